@@ -1,0 +1,38 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import type { Watchable } from './state-holder';
+
+export type RebuildCondition<S> = (previous: S, next: S) => boolean;
+
+/**
+ * Watches a holder or cell; the component re-renders only when `shouldRebuild(previous, next)`
+ * holds (by default on every change). The value returned is the one of the last rebuild.
+ */
+export function useWatch<S>(source: Watchable<S>, shouldRebuild?: RebuildCondition<S>): S {
+  const shown = useRef<{ source: Watchable<S>; value: S } | null>(null);
+  if (shown.current === null || shown.current.source !== source) {
+    shown.current = { source, value: source.value };
+  }
+  const conditionRef = useRef(shouldRebuild);
+  conditionRef.current = shouldRebuild;
+
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      source.watch((next) => {
+        const box = shown.current;
+        if (!box || box.source !== source) return;
+        const condition = conditionRef.current;
+        if (condition && !condition(box.value, next)) return;
+        box.value = next;
+        notify();
+      }),
+    [source],
+  );
+  const getSnapshot = useCallback(() => (shown.current as { value: S }).value, []);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** Watches one derived part of a state; re-renders when that part changes (by `Object.is`). */
+export function useSelect<S, T>(source: Watchable<S>, select: (state: S) => T): T {
+  const selected = useWatch(source, (previous, next) => !Object.is(select(previous), select(next)));
+  return select(selected);
+}

@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { resetPlatformSlots } from '../../src/platform/slot';
+
+afterEach(() => {
+  resetPlatformSlots();
+});
