@@ -1,0 +1,34 @@
+import type { ErrorEvent } from '@sentry/browser';
+
+/** An event as the crash-reporting client hands it to the event hook before sending. */
+export type CrashEvent = ErrorEvent;
+
+/**
+ * Called for every event before it is sent. `hint` is whatever the capture was given as its
+ * hint (a text, or nothing); returning null would drop the event.
+ */
+export type CrashEventHook = (event: CrashEvent, hint: unknown) => CrashEvent | null;
+
+export interface CrashReportingOptions {
+  readonly dsn: string;
+  readonly release: string;
+  readonly beforeSend: CrashEventHook;
+  /** Share of error events that is sent (0..1). */
+  readonly sampleRate: number;
+}
+
+export interface NavigationBreadcrumb {
+  readonly state: 'didPush' | 'didPop';
+  readonly from: string | undefined;
+  readonly to: string | undefined;
+}
+
+export interface CrashReporter {
+  /** Starts the client; calls `appRunner` once the client is ready, then resolves. */
+  start(options: CrashReportingOptions, appRunner: () => void): Promise<void>;
+  /** Captures an error that nothing else caught and resolves when it has been handed to the transport. */
+  captureException(error: unknown, stackTrace?: string, hint?: unknown): Promise<void>;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
+}

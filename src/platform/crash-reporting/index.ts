@@ -1,0 +1,11 @@
+export type {
+  CrashEvent,
+  CrashEventHook,
+  CrashReporter,
+  CrashReportingOptions,
+  NavigationBreadcrumb,
+} from './crash-reporter';
+export { SentryCrashReporter, type SentryCrashReporterOptions } from './sentry-crash-reporter';
+export { FakeCrashReporter, type CapturedError } from './fake-crash-reporter';
+export { CrashReportingNavigatorObserver } from './navigator-observer';
+export { crashReporterSlot, crashReporter } from './slot';
