@@ -1,0 +1,20 @@
+import { platformSlot } from '../slot';
+import { readTestAdSettings } from './settings';
+import { TestAdNetwork } from './test-network';
+import type { AdNetwork } from './types';
+
+export * from './types';
+export { TestAdNetwork, TEST_ADAPTER_NAME } from './test-network';
+export { TestInterstitialAd } from './test-interstitial';
+export { TestBannerAd } from './test-banner';
+export {
+  DEFAULT_TEST_AD_SETTINGS,
+  TEST_AD_STORAGE_KEY,
+  readTestAdSettings,
+  resolveTestAdSettings,
+  type TestAdSettings,
+} from './settings';
+export { FakeAdNetwork, FakeBannerAd, FakeInterstitialAd, FakeInterstitialLoad } from './fake';
+
+export const adNetworkSlot = platformSlot<AdNetwork>('ads', () => new TestAdNetwork(readTestAdSettings()));
+export const adNetwork = (): AdNetwork => adNetworkSlot.get();
