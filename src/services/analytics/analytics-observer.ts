@@ -1,0 +1,42 @@
+import { analytics, type AnalyticsService } from '../../platform/analytics';
+import { singleton } from '../../state';
+import { appPreferences } from './app-preferences';
+
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** The stored analytics switch; nothing in the app writes it, so absent means on. */
+export async function readAnalyticsEnabled(): Promise<boolean> {
+  const stored = await (await appPreferences()).getBool(ANALYTICS_ENABLED_KEY);
+  return stored ?? true;
+}
+
+/**
+ * Holds the analytics switch among the screen gate's interceptors. It never takes over an
+ * opening and sends no event of its own.
+ */
+export class AnalyticsObserver {
+  readonly analyticsClient: AnalyticsService = analytics();
+  enabled = true;
+
+  constructor() {
+    // Not awaited: the switch reads true until the preference arrives. A failing read is left
+    // unhandled on purpose so that it reaches crash reporting.
+    void readAnalyticsEnabled().then((enabled) => {
+      this.enabled = enabled;
+    });
+  }
+
+  intercept(_target: unknown, _proceed: () => void): boolean {
+    return false;
+  }
+
+  onScreenOpened(_target: unknown): void {}
+
+  private static readonly shared = singleton(() => new AnalyticsObserver());
+  static get instance(): AnalyticsObserver {
+    return AnalyticsObserver.shared.get();
+  }
+  static resetForTests(): void {
+    AnalyticsObserver.shared.resetForTests();
+  }
+}

@@ -1,0 +1,2 @@
+export { AnalyticsObserver, readAnalyticsEnabled, ANALYTICS_ENABLED_KEY } from './analytics-observer';
+export { appPreferences } from './app-preferences';
