@@ -8,4 +8,5 @@ export type {
 export { SentryCrashReporter, type SentryCrashReporterOptions } from './sentry-crash-reporter';
 export { FakeCrashReporter, type CapturedError } from './fake-crash-reporter';
 export { CrashReportingNavigatorObserver } from './navigator-observer';
-export { crashReporterSlot, crashReporter } from './slot';
+export { BrowserGuardedZone, FakeGuardedZone, type GuardedZone, type ZoneErrorHandler } from './guarded-zone';
+export { crashReporterSlot, crashReporter, guardedZoneSlot, guardedZone } from './slot';
