@@ -1,0 +1,111 @@
+import type { Navigator } from './navigator';
+
+/** The few session-history calls the navigator needs; the browser one and a fake implement it. */
+export interface HistoryPort {
+  readonly state: unknown;
+  pushState(state: unknown): void;
+  replaceState(state: unknown): void;
+  go(delta: number): void;
+  /** Listens to back and forward moves of the user; returns the remover. */
+  onPopState(listener: (state: unknown) => void): () => void;
+  useManualScrollRestoration(): void;
+}
+
+export interface HistoryConnection {
+  dispose(): void;
+  /** Resolves when every back press received so far has been handled. */
+  idle(): Promise<void>;
+}
+
+const MARKER = 'verdanOskarnNavigatorDepth';
+
+function depthOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const depth = (state as Record<string, unknown>)[MARKER];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}
+
+function marked(depth: number): Record<string, number> {
+  return { [MARKER]: depth };
+}
+
+/**
+ * Makes the browser's back button the navigator's system back. Each history entry of the app
+ * carries its depth above the entry the app started on. The rule kept after every change:
+ * there are at least as many entries above the first one as routes above the first route
+ * (plus one while the first route has back handlers, so they hear the back press). Programmatic
+ * pops leave their entry behind; the next push reuses it instead of adding one.
+ * A back press asks maybePop; when only the first route is left, the app lets the browser go
+ * back past all of its entries.
+ */
+export function connectHistory(
+  navigator: Navigator,
+  history: HistoryPort,
+  onExit?: () => void,
+): HistoryConnection {
+  history.useManualScrollRestoration();
+  let depth = depthOf(history.state) ?? 0;
+  if (depthOf(history.state) === undefined) history.replaceState(marked(0));
+  let handlingBack = false;
+  let disposed = false;
+  let queue: Promise<void> = Promise.resolve();
+
+  const required = (): number => {
+    const routes = navigator.routes;
+    if (routes.length === 1) return routes[0].hasBackHandlers ? 1 : 0;
+    return routes.length - 1;
+  };
+
+  const reconcile = (): void => {
+    if (disposed || handlingBack) return;
+    while (depth < required()) {
+      depth += 1;
+      history.pushState(marked(depth));
+    }
+  };
+
+  const handleBack = async (): Promise<void> => {
+    if (disposed) return;
+    handlingBack = true;
+    let outcome;
+    try {
+      outcome = await navigator.maybePop();
+    } finally {
+      handlingBack = false;
+    }
+    if (disposed) return;
+    if (outcome === 'exit') {
+      onExit?.();
+      history.go(-(depth + 1));
+      return;
+    }
+    // A refused back has used up an entry: put one back so the next press is heard.
+    reconcile();
+  };
+
+  const onPopState = (state: unknown): void => {
+    const landed = depthOf(state);
+    if (landed === undefined) return; // an entry that is not ours (a fragment link, say)
+    const wentBack = landed < depth;
+    depth = landed;
+    if (!wentBack) return;
+    // A failing back handler must not stop later presses; its error still goes to the global handler.
+    queue = queue.then(handleBack).catch((error: unknown) => {
+      reconcile();
+      void Promise.reject(error);
+    });
+  };
+
+  const removePopListener = history.onPopState(onPopState);
+  const removeNavigatorListener = navigator.subscribe(reconcile);
+  reconcile();
+
+  return {
+    dispose() {
+      disposed = true;
+      removePopListener();
+      removeNavigatorListener();
+    },
+    idle: () => queue,
+  };
+}

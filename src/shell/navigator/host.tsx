@@ -1,0 +1,85 @@
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { BrowserHistory } from './browser-history';
+import { NavigatorContext, RouteContext } from './context';
+import { connectHistory, type HistoryPort } from './history';
+import { Navigator, type NavigatorObserver } from './navigator';
+import type { Route, RouteTable } from './route';
+
+export interface NavigatorHostProps {
+  routeTable: RouteTable;
+  initialRoute: string;
+  observers?: readonly NavigatorObserver[];
+  /** Called when system back is pressed on the first route, just before the browser leaves the app. */
+  onExit?: () => void;
+  /** The session history that carries system back; the page's own by default, null for none. */
+  history?: HistoryPort | null;
+  /** Receives the host's navigator, for code outside the view tree. */
+  navigatorRef?: RefObject<Navigator | null>;
+}
+
+/**
+ * Renders every route of its navigator's stack. Pages covered by a page above stay mounted but
+ * hidden and inert, so their state and scroll offsets live on; overlays (drawer, dialogs,
+ * sheets) leave the page below visible. The props are read once, when the host is made.
+ */
+export function NavigatorHost(props: NavigatorHostProps) {
+  const [navigator] = useState(
+    () => new Navigator({ routeTable: props.routeTable, initialRoute: props.initialRoute, observers: props.observers }),
+  );
+  const { history, onExit, navigatorRef } = props;
+
+  useEffect(() => {
+    if (navigatorRef) navigatorRef.current = navigator;
+    navigator.start();
+    const port = history === undefined ? new BrowserHistory() : history;
+    const connection = port ? connectHistory(navigator, port, onExit) : undefined;
+    return () => connection?.dispose();
+  }, [navigator, history, onExit, navigatorRef]);
+
+  const routes = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.routes,
+  );
+  let topPage = 0;
+  routes.forEach((route, index) => {
+    if (!route.isOverlay) topPage = index;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={hostStyle}>
+        {routes.map((route, index) => (
+          <RouteLayer key={route.id} route={route} covered={index < topPage} isTop={index === routes.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+const hostStyle: CSSProperties = { position: 'fixed', inset: 0 };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Overlays position themselves (modal drawer, dialog, sheet); their layer adds no box.
+const overlayStyle: CSSProperties = { display: 'contents' };
+
+interface RouteLayerProps {
+  route: Route;
+  covered: boolean;
+  isTop: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, covered, isTop }: RouteLayerProps) {
+  // Built once per route: a stack change re-renders the layer, not the screen inside it.
+  const content = useMemo(() => route.build(), [route]);
+  return (
+    <div
+      data-route={route.name ?? ''}
+      data-route-kind={route.kind}
+      hidden={covered}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      style={route.isOverlay ? overlayStyle : pageStyle}
+    >
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+    </div>
+  );
+});

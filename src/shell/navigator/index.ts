@@ -1,0 +1,8 @@
+export { Route, pageRoute, overlayRoute } from './route';
+export type { RouteKind, RouteBuilder, RouteTable, BackDecision, BackHandler, RouteOptions } from './route';
+export { Navigator, type NavigatorObserver, type NavigatorOptions, type BackOutcome } from './navigator';
+export { connectHistory, type HistoryPort, type HistoryConnection } from './history';
+export { BrowserHistory } from './browser-history';
+export { FakeHistory } from './fake-history';
+export { NavigatorHost, type NavigatorHostProps } from './host';
+export { useNavigator, useRoute, useBackHandler, type RouteInfo } from './hooks';
