@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { clockSlot, FakeClock } from '../../platform/clock';
+import { FakePreferences, preferencesSlot, type PreferenceValue } from '../../platform/preferences';
+import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
+import { RatingDialogHost, RatingService, useRatingPromptAfterFrame, type RatingSettings } from './index';
+
+const DAY = 24 * 60 * 60 * 1000;
+const NOW = 1_700_000_000_000;
+const PROMPT = 'هل أعجبك تطبيق Verdan Oskarn؟ يسعدنا أن تقيّمه في المتجر.';
+const rating = (enabled = true): RatingSettings => ({
+  enabled,
+  minDays: 5,
+  remindDays: 3,
+  storeIdentifier: 'com.tallowbrookapp.verdan.oskarn',
+  promptText: PROMPT,
+});
+
+let store: FakePreferences;
+let launcher: FakeUrlLauncher;
+
+const settle = () => act(() => new Promise((resolve) => globalThis.setTimeout(resolve, 0)));
+
+function Frame() {
+  useRatingPromptAfterFrame();
+  return <p>frame</p>;
+}
+
+async function shownApp(stored: Record<string, PreferenceValue>, enabled = true) {
+  store = new FakePreferences(stored);
+  preferencesSlot.set(store);
+  RatingService.instance.init({ rating: rating(enabled) });
+  await settle();
+  const view = render(
+    <>
+      <Frame />
+      <RatingDialogHost />
+    </>,
+  );
+  await settle();
+  return view;
+}
+
+describe('rating prompt', () => {
+  beforeEach(() => {
+    clockSlot.set(new FakeClock(NOW));
+    launcher = new FakeUrlLauncher();
+    urlLauncherSlot.set(launcher);
+  });
+  afterEach(() => RatingService.resetForTests());
+
+  it('opens the dialog after a frame once the conditions are met', async () => {
+    await shownApp({ rateApp_minimumDate: NOW - DAY });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByText('Rate app')).toBeTruthy();
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'RATE',
+      'NO THANKS',
+      'MAYBE LATER',
+    ]);
+  });
+
+  it('opens nothing for a frame drawn before the stored conditions have loaded', async () => {
+    preferencesSlot.set(new FakePreferences({ rateApp_minimumDate: NOW - DAY }));
+    RatingService.instance.init({ rating: rating() });
+    render(
+      <>
+        <Frame />
+        <RatingDialogHost />
+      </>,
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('with rating disabled never opens and writes nothing', async () => {
+    await shownApp({}, false);
+    act(() => RatingService.instance.maybeShowRatingPrompt());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, Record<string, PreferenceValue>, string[]]>([
+    ['RATE', (user) => user.click(screen.getByText('RATE')), { rateApp_minimumDate: NOW - DAY, rateApp_launches: 3, rateApp_doNotOpenAgain: true }, [
+      'https://play.google.com/store/apps/details?id=com.tallowbrookapp.verdan.oskarn',
+    ]],
+    ['NO THANKS', (user) => user.click(screen.getByText('NO THANKS')), { rateApp_minimumDate: NOW - DAY, rateApp_launches: 3, rateApp_doNotOpenAgain: true }, []],
+    ['MAYBE LATER', (user) => user.click(screen.getByText('MAYBE LATER')), { rateApp_minimumDate: NOW + 3 * DAY, rateApp_launches: 0 }, []],
+    ['a dismissal without a button', (user) => user.keyboard('{Escape}'), { rateApp_minimumDate: NOW + 3 * DAY, rateApp_launches: 0 }, []],
+  ])('%s stores its effect, closes the dialog and does not reopen it', async (_case, press, expected, opened) => {
+    const user = userEvent.setup();
+    await shownApp({ rateApp_minimumDate: NOW - DAY, rateApp_launches: 2 });
+    await press(user);
+    await settle();
+    expect(store.snapshot()).toEqual(expected);
+    expect(launcher.launched).toEqual(opened);
+    act(() => RatingService.instance.maybeShowRatingPrompt());
+    expect(RatingService.instance.dialog.value.open).toBe(false);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('takes its settings only once', () => {
+    preferencesSlot.set(new FakePreferences());
+    RatingService.instance.init({ rating: rating() });
+    expect(() => RatingService.instance.init({ rating: rating() })).toThrow();
+  });
+});

@@ -1,0 +1,89 @@
+import {
+  DoNotOpenAgainCondition,
+  MinimumDaysCondition,
+  MinimumLaunchesCondition,
+  StoreRatingPrompt,
+  type RatingButton,
+} from '../../platform/rating';
+import { singleton, StateHolder } from '../../state';
+
+/** The rating settings the service reads from the app configuration. */
+export interface RatingSettings {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeIdentifier: string;
+  readonly promptText: string;
+}
+
+export const RATING_PREFERENCES_PREFIX = 'rateApp_';
+
+export const RATING_DIALOG_TEXTS = {
+  title: 'Rate app',
+  rate: 'RATE',
+  noThanks: 'NO THANKS',
+  later: 'MAYBE LATER',
+} as const;
+
+export type RatingDialogState = { readonly open: false } | { readonly open: true; readonly message: string };
+
+const CLOSED: RatingDialogState = { open: false };
+
+/**
+ * Asks for a store rating when the prompt's conditions are met. Initialised once by the root
+ * app; every frame asks it after drawing, and the dialog host shows what `dialog` holds.
+ */
+export class RatingService {
+  private settings: RatingSettings | undefined;
+  private ratingPrompt: StoreRatingPrompt | undefined;
+  ready = false;
+  readonly dialog = new StateHolder<RatingDialogState>(CLOSED);
+
+  init(config: { readonly rating: RatingSettings }): void {
+    if (this.settings) throw new Error('RatingService.init may run only once');
+    this.settings = config.rating;
+    if (!this.settings.enabled) return;
+    this.ratingPrompt = new StoreRatingPrompt({
+      preferencesPrefix: RATING_PREFERENCES_PREFIX,
+      googlePlayIdentifier: this.settings.storeIdentifier,
+      appStoreIdentifier: '',
+      conditions: [
+        new MinimumDaysCondition(this.settings.minDays, this.settings.remindDays),
+        new MinimumLaunchesCondition(0, 0),
+        new DoNotOpenAgainCondition(),
+      ],
+    });
+    // A failing load leaves the service not ready; the rejection reaches crash reporting.
+    void this.ratingPrompt.init().then(() => {
+      this.ready = true;
+    });
+  }
+
+  /** The after-frame check: opens the dialog when rating is on, loaded and every condition holds. */
+  maybeShowRatingPrompt(): void {
+    if (!this.settings) throw new Error('RatingService.maybeShowRatingPrompt called before init');
+    if (!this.settings.enabled || !this.ready || !this.ratingPrompt) return;
+    if (this.dialog.value.open) return;
+    if (!this.ratingPrompt.shouldOpenDialog) return;
+    this.dialog.emit({ open: true, message: this.settings.promptText });
+  }
+
+  /** The user's answer; a dismissal without a button is reported as `later`. */
+  async answer(button: RatingButton): Promise<void> {
+    if (!this.ratingPrompt || !this.dialog.value.open) return;
+    // The prompt updates its conditions before the dialog closes, so the frame's re-check stays quiet.
+    const applying = this.ratingPrompt.onButtonPressed(button);
+    this.dialog.emit(CLOSED);
+    await applying;
+  }
+
+  private static readonly shared = singleton(() => new RatingService());
+  static get instance(): RatingService {
+    return RatingService.shared.get();
+  }
+  static resetForTests(): void {
+    RatingService.shared.resetForTests();
+  }
+}
+
+export const ratingService = (): RatingService => RatingService.instance;
