@@ -9,7 +9,10 @@ export interface NavigatorHostProps {
   routeTable: RouteTable;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
-  /** Called when system back is pressed on the first route, just before the browser leaves the app. */
+  /**
+   * Called when a back press that the navigator hears leaves the app (the first route had back
+   * handlers and they let it go). On a first route without handlers the browser leaves at once.
+   */
   onExit?: () => void;
   /** The session history that carries system back; the page's own by default, null for none. */
   history?: HistoryPort | null;
