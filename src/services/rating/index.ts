@@ -4,6 +4,7 @@ export {
   RATING_DIALOG_TEXTS,
   RATING_PREFERENCES_PREFIX,
   type RatingDialogState,
+  type RatingDialogOpener,
   type RatingSettings,
 } from './rating-service';
-export { RatingDialogHost, useRatingPromptAfterFrame } from './rating-dialog-host';
+export { RatingDialogHost, ratingDialogOpener, useRatingPromptAfterFrame } from './rating-dialog-host';

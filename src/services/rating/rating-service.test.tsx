@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakePreferences, preferencesSlot, type PreferenceValue } from '../../platform/preferences';
 import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
+import { NavigatorHost, type Navigator } from '../../shell/navigator';
 import { RatingDialogHost, RatingService, useRatingPromptAfterFrame, type RatingSettings } from './index';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -98,6 +99,30 @@ describe('rating prompt', () => {
     act(() => RatingService.instance.maybeShowRatingPrompt());
     expect(RatingService.instance.dialog.value.open).toBe(false);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>, navigator: Navigator) => Promise<unknown>, Record<string, PreferenceValue>]>([
+    ['NO THANKS', (user) => user.click(screen.getByText('NO THANKS')), { rateApp_minimumDate: NOW - DAY, rateApp_launches: 3, rateApp_doNotOpenAgain: true }],
+    ['system back', (_user, navigator) => act(() => navigator.maybePop()), { rateApp_minimumDate: NOW + 3 * DAY, rateApp_launches: 0 }],
+  ])('on a navigator the dialog is a route: %s closes it and is applied', async (_case, close, expected) => {
+    const user = userEvent.setup();
+    store = new FakePreferences({ rateApp_minimumDate: NOW - DAY, rateApp_launches: 2 });
+    preferencesSlot.set(store);
+    RatingService.instance.init({ rating: rating() });
+    await settle();
+    const navigatorRef: { current: Navigator | null } = { current: null };
+    render(
+      <NavigatorHost routeTable={new Map([['/home', () => <Frame />]])} initialRoute="/home" history={null} navigatorRef={navigatorRef} />,
+    );
+    await settle();
+    const navigator = navigatorRef.current!;
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+    await close(user, navigator);
+    await settle();
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
+    expect(store.snapshot()).toEqual(expected);
+    expect(RatingService.instance.dialog.value.open).toBe(false);
   });
 
   it('takes its settings only once', () => {

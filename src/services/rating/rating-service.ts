@@ -25,7 +25,16 @@ export const RATING_DIALOG_TEXTS = {
   later: 'MAYBE LATER',
 } as const;
 
-export type RatingDialogState = { readonly open: false } | { readonly open: true; readonly message: string };
+/**
+ * open: the dialog is up. routed: it was opened on a navigator as a dialog route; otherwise the
+ * `RatingDialogHost` shows it.
+ */
+export type RatingDialogState =
+  | { readonly open: false }
+  | { readonly open: true; readonly message: string; readonly routed: boolean };
+
+/** Opens the dialog on a navigator and resolves with the button pressed (undefined: dismissed). */
+export type RatingDialogOpener = (message: string) => Promise<RatingButton | undefined>;
 
 const CLOSED: RatingDialogState = { open: false };
 
@@ -59,13 +68,19 @@ export class RatingService {
     });
   }
 
-  /** The after-frame check: opens the dialog when rating is on, loaded and every condition holds. */
-  maybeShowRatingPrompt(): void {
+  /**
+   * The after-frame check: opens the dialog when rating is on, loaded and every condition holds.
+   * With an opener the dialog is a route of that navigator (so back closes it); without one the
+   * dialog host shows it.
+   */
+  maybeShowRatingPrompt(openDialog?: RatingDialogOpener): void {
     if (!this.settings) throw new Error('RatingService.maybeShowRatingPrompt called before init');
     if (!this.settings.enabled || !this.ready || !this.ratingPrompt) return;
     if (this.dialog.value.open) return;
     if (!this.ratingPrompt.shouldOpenDialog) return;
-    this.dialog.emit({ open: true, message: this.settings.promptText });
+    const message = this.settings.promptText;
+    this.dialog.emit({ open: true, message, routed: openDialog !== undefined });
+    if (openDialog) void openDialog(message).then((button) => this.answer(button ?? 'later'));
   }
 
   /** The user's answer; a dismissal without a button is reported as `later`. */
