@@ -1,0 +1,32 @@
+import { singleton } from '../../state';
+import { startAdNetwork } from './start-ad-network';
+
+/** A unit of the third ad kind; this app configures none. */
+export interface OtherUnitRecord {
+  readonly unitId: string;
+}
+
+export class OtherUnit {
+  constructor(readonly record: OtherUnitRecord) {}
+  start(): Promise<boolean> {
+    return startAdNetwork();
+  }
+}
+
+export class OtherAdManager {
+  readonly units: OtherUnit[] = [];
+
+  addUnits(records: readonly OtherUnitRecord[]): void {
+    for (const record of records) this.units.push(new OtherUnit(record));
+  }
+
+  /** Starts each held unit in order, without waiting for them. */
+  startUnits(): void {
+    for (const unit of this.units) void unit.start();
+  }
+}
+
+const managerSingleton = singleton(() => new OtherAdManager());
+
+export const otherAdManager = (): OtherAdManager => managerSingleton.get();
+export const resetOtherAdManagerForTests = (): void => managerSingleton.resetForTests();

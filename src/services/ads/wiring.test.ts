@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { adNetworkSlot, FakeAdNetwork } from '../../platform/ads';
+import { clockSlot, FakeClock } from '../../platform/clock';
+import { FakeLogger, loggerSlot } from '../../platform/logging';
+import { ScreenGate, screenGate } from '../../shell/screen-gate';
+import { bannerManager, resetBannerManagerForTests } from './banner-manager';
+import { interstitialManager, resetInterstitialManagerForTests } from './interstitial-manager';
+import { resetOtherAdManagerForTests } from './other-ad-manager';
+import { handOverAdUnits, startAdUnits, type AdUnitLists } from './wiring';
+
+let network: FakeAdNetwork;
+
+const lists = (banners: number, interstitials: number): AdUnitLists => ({
+  otherAdUnits: [],
+  bannerAdUnits: Array.from({ length: banners }, (_, i) => ({ unitId: `banner-${i}` })),
+  interstitialAdUnits: Array.from({ length: interstitials }, (_, i) => ({ unitId: `interstitial-${i}` })),
+  interstitialIntervalMs: 45000,
+});
+
+beforeEach(() => {
+  network = new FakeAdNetwork();
+  adNetworkSlot.set(network);
+  clockSlot.set(new FakeClock());
+  loggerSlot.set(new FakeLogger());
+});
+afterEach(() => {
+  ScreenGate.resetForTests();
+  resetBannerManagerForTests();
+  resetInterstitialManagerForTests();
+  resetOtherAdManagerForTests();
+});
+
+describe('ad start-up wiring', () => {
+  it.each([
+    ['no units', 0, 0, 0],
+    ['only banners', 2, 0, 1],
+    ['banners and interstitials', 1, 2, 1],
+  ])('starts the ad network once at most (%s)', async (_name, banners, interstitials, starts) => {
+    await startAdUnits(lists(banners, interstitials));
+    expect(network.initializeCalls).toBe(starts);
+  });
+
+  it.each([
+    ['only banners', lists(1, 0), ['banner']],
+    ['only interstitials', lists(0, 1), ['interstitial']],
+    ['both', lists(1, 2), ['interstitial', 'banner']],
+    ['none', lists(0, 0), []],
+  ])('registers the managers that have units, interstitial first (%s)', (_name, units, expected) => {
+    handOverAdUnits(units);
+    const names = screenGate().interceptors.map((i) => (i === interstitialManager() ? 'interstitial' : i === bannerManager() ? 'banner' : '?'));
+    expect(names).toEqual(expected);
+  });
+
+  it('sets the interval and starts loading every interstitial unit at once', () => {
+    handOverAdUnits(lists(1, 2));
+    expect(interstitialManager().minIntervalMs).toBe(45000);
+    expect(network.interstitialLoads.map((l) => l.adUnitId)).toEqual(['interstitial-0', 'interstitial-1']);
+    expect(interstitialManager().units.every((u) => u.loading && u.manager === interstitialManager())).toBe(true);
+    expect(bannerManager().units.every((u) => u.manager === bannerManager())).toBe(true);
+  });
+});

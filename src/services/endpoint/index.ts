@@ -1,0 +1,11 @@
+export {
+  PingEventService,
+  PING_REPEAT_MS,
+  pingEventService,
+  pingEventServiceIfStarted,
+  resetPingEventServiceForTests,
+  type EndpointSettings,
+  type MinIntervalTarget,
+} from './ping-event-service';
+export { SplashDelayStream, type SplashDelayListener } from './splash-delay-stream';
+export { signEventMessage, hmacSha1, base64Url } from './sign-event-message';
