@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { FakeHistory } from './fake-history';
+import { useBackHandler, useNavigator, useRoute } from './hooks';
+import { NavigatorHost } from './host';
+import type { Navigator, NavigatorObserver } from './navigator';
+import { overlayRoute, pageRoute, type RouteBuilder } from './route';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const { isCurrent } = useRoute();
+  return (
+    <button onClick={() => setCount((c) => c + 1)}>
+      {label} {count} {isCurrent ? 'current' : 'covered'}
+    </button>
+  );
+}
+
+function SearchPanel() {
+  const [open, setOpen] = useState(true);
+  useBackHandler(() => {
+    if (!open) return 'pass';
+    setOpen(false);
+    return 'handled';
+  });
+  return <p>{open ? 'search open' : 'search closed'}</p>;
+}
+
+const table = new Map<string, RouteBuilder>([
+  ['/dashboard_1', () => <Counter label="dashboard" />],
+  ['/about', () => <Counter label="about" />],
+  ['/search', () => <SearchPanel />],
+]);
+
+function mount(observers: NavigatorObserver[] = []) {
+  const navigatorRef = createRef<Navigator>();
+  const history = new FakeHistory();
+  render(<NavigatorHost routeTable={table} initialRoute="/dashboard_1" observers={observers} history={history} navigatorRef={navigatorRef} />);
+  const navigator = navigatorRef.current as Navigator;
+  const layer = (text: RegExp) => screen.getByText(text, { selector: 'button, p' }).closest('[data-route-kind]') as HTMLElement;
+  return { navigator, history, layer };
+}
+
+describe('NavigatorHost', () => {
+  it('keeps covered pages mounted, hidden and inert, with their state, until they are on top again', () => {
+    const { navigator, layer } = mount();
+    fireEvent.click(screen.getByText(/dashboard/));
+    act(() => void navigator.pushNamed('/about'));
+
+    const below = layer(/dashboard/);
+    expect(below.hidden).toBe(true);
+    expect(below.hasAttribute('inert')).toBe(true);
+    expect(below.getAttribute('aria-hidden')).toBe('true');
+    expect(below.textContent).toBe('dashboard 1 covered');
+    expect(layer(/about/).hidden).toBe(false);
+    expect(layer(/about/).hasAttribute('inert')).toBe(false);
+
+    act(() => void navigator.pop());
+    expect(layer(/dashboard/).hidden).toBe(false);
+    expect(layer(/dashboard/).hasAttribute('inert')).toBe(false);
+    expect(screen.getByText(/dashboard/).textContent).toBe('dashboard 1 current');
+    expect(screen.queryByText(/about/)).toBeNull();
+  });
+
+  it('leaves the page below an overlay visible but inert', () => {
+    const { navigator, layer } = mount();
+    act(() => void navigator.push(overlayRoute('drawer', () => <button>drawer</button>)));
+    expect(layer(/dashboard/).hidden).toBe(false);
+    expect(layer(/dashboard/).hasAttribute('inert')).toBe(true);
+    expect(layer(/drawer/).dataset.routeKind).toBe('drawer');
+  });
+
+  it('runs a back handler of the route that renders it and drops it with the component', async () => {
+    const { navigator, history } = mount();
+    act(() => void navigator.pushNamed('/search'));
+    await act(async () => {
+      history.back();
+    });
+    expect(screen.getByText('search closed')).toBeTruthy();
+    await act(async () => {
+      history.back();
+    });
+    expect(screen.queryByText(/search/)).toBeNull();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/dashboard_1']);
+  });
+
+  it('tells observers of the first route once it is shown, then of pushes by name', () => {
+    const seen: (string | undefined)[] = [];
+    const { navigator } = mount([{ didPush: (route) => seen.push(route.name), didPop: () => {} }]);
+    act(() => void navigator.push(pageRoute(() => <p>product</p>)));
+    expect(seen).toEqual(['/dashboard_1', undefined]);
+  });
+
+  it('fails clearly when the navigator is looked up outside a host', () => {
+    function Orphan() {
+      useNavigator();
+      return null;
+    }
+    expect(() => render(<Orphan />)).toThrow(/outside a NavigatorHost/);
+  });
+});
