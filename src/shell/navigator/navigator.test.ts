@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator, type NavigatorObserver } from './navigator';
-import { overlayRoute, pageRoute, type Route, type RouteBuilder } from './route';
+import { overlayRoute, pageRoute, type BackDecision, type Route, type RouteBuilder } from './route';
 
 const screen: RouteBuilder = () => null;
 const table = new Map<string, RouteBuilder>([
@@ -131,7 +131,7 @@ describe('Navigator.maybePop', () => {
     const asked: string[] = [];
     const top = navigator.top;
     top.addBackHandler(() => (asked.push('older'), 'pass'));
-    const removeNewer = top.addBackHandler(async () => (asked.push('newer'), 'handled'));
+    const removeNewer = top.addBackHandler(async (): Promise<BackDecision> => (asked.push('newer'), 'handled'));
     navigator.routes[0].addBackHandler(() => (asked.push('below'), 'handled'));
 
     await expect(navigator.maybePop()).resolves.toBe('refused');
