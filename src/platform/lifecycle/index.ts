@@ -79,12 +79,15 @@ function rethrowLater(error: unknown): void {
  * is not kept in the back-forward cache → detached, a page hide into that cache → paused and
  * its restore → resumed. The browser has no separate inactive or hidden moment worth telling
  * apart (window blur fires for every focus move into an iframe), so those states never come
- * from here. A change to the state already held is not delivered again.
+ * from here. A change to the state already held is not delivered again, and once detached
+ * only a restore from the back-forward cache brings the app back.
  */
 export class BrowserAppLifecycle extends ObservedLifecycle {
   private readonly sources: LifecycleEventSources;
   private readonly reportError: (error: unknown) => void;
   private readonly onVisibility = () => {
+    // Unloading fires visibilitychange after pagehide; a detached app stays detached.
+    if (this.current === 'detached') return;
     this.move(this.sources.document.visibilityState === 'hidden' ? 'paused' : 'resumed');
   };
   private readonly onPageHide = (event: Event) => {

@@ -32,6 +32,7 @@ describe('browser lifecycle from page events', () => {
     ['into and back from the page cache', (p) => (p.transition('pagehide', true), p.transition('pageshow', true)), ['paused', 'resumed']],
     ['a first page show changes nothing', (p) => p.transition('pageshow', false), []],
     ['hidden then closed', (p) => (p.setVisibility('hidden'), p.transition('pagehide', false)), ['paused', 'detached']],
+    ['the hidden page of an unload stays detached', (p) => (p.transition('pagehide', false), p.setVisibility('hidden')), ['detached']],
   ])('%s', (_name, act, expected) => {
     const page = new FakePage();
     const lifecycle = new BrowserAppLifecycle({ sources: page });
