@@ -1,10 +1,8 @@
 import { singleton } from '../../state';
 import { startAdNetwork } from './start-ad-network';
 
-/** A unit of the third ad kind; this app configures none. */
-export interface OtherUnitRecord {
-  readonly unitId: string;
-}
+/** A unit of the third ad kind; this app configures none, so nothing of it is read. */
+export type OtherUnitRecord = object;
 
 export class OtherUnit {
   constructor(readonly record: OtherUnitRecord) {}
