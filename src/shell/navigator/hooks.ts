@@ -14,6 +14,8 @@ export interface RouteInfo {
   route: Route;
   /** True while the route is the top of the stack; a covered screen may pause its work. */
   isCurrent: boolean;
+  /** True while the route is on the stack; false while a leaving route plays its exit transition. */
+  isActive: boolean;
 }
 
 /** The route that renders this component, and whether it is on top. */
@@ -23,7 +25,8 @@ export function useRoute(): RouteInfo {
   if (!route) throw new Error('useRoute() was called outside a route of a NavigatorHost.');
   const subscribe = useCallback((notify: () => void) => navigator.subscribe(notify), [navigator]);
   const isCurrent = useSyncExternalStore(subscribe, () => navigator.isCurrent(route));
-  return { route, isCurrent };
+  const isActive = useSyncExternalStore(subscribe, () => route.isOnStack);
+  return { route, isCurrent, isActive };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeHistory } from './fake-history';
 import { useBackHandler, useNavigator, useRoute } from './hooks';
 import { NavigatorHost } from './host';
@@ -69,6 +70,26 @@ describe('NavigatorHost', () => {
     expect(layer(/dashboard/).hidden).toBe(false);
     expect(layer(/dashboard/).hasAttribute('inert')).toBe(true);
     expect(layer(/drawer/).dataset.routeKind).toBe('drawer');
+  });
+
+  it('keeps a leaving overlay for its exit transition, at its place below a page pushed next', () => {
+    const clock = new FakeClock();
+    clockSlot.set(clock);
+    const { navigator } = mount();
+    function Drawer() {
+      const { isActive } = useRoute();
+      return <p>{isActive ? 'drawer open' : 'drawer closing'}</p>;
+    }
+    act(() => void navigator.push(overlayRoute('drawer', () => <Drawer />, { exitDuration: 225 })));
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/about');
+    });
+    const order = () => [...document.querySelectorAll('[data-route-kind]')].map((layer) => layer.textContent);
+    expect(order()).toEqual(['dashboard 0 covered', 'drawer closing', 'about 0 current']);
+    expect(screen.getByText('drawer closing').closest('[data-route-kind]')?.hasAttribute('inert')).toBe(true);
+    act(() => clock.advance(225));
+    expect(order()).toEqual(['dashboard 0 covered', 'about 0 current']);
   });
 
   it('runs a back handler of the route that renders it and drops it with the component', async () => {

@@ -1,7 +1,8 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useState, type CSSProperties, type RefObject } from 'react';
 import { BrowserHistory } from './browser-history';
 import { NavigatorContext, RouteContext } from './context';
 import { connectHistory, type HistoryPort } from './history';
+import { useRenderedRoutes } from './leaving-routes';
 import { Navigator, type NavigatorObserver } from './navigator';
 import type { Route, RouteTable } from './route';
 
@@ -39,20 +40,18 @@ export function NavigatorHost(props: NavigatorHostProps) {
     return () => connection?.dispose();
   }, [navigator, history, onExit, navigatorRef]);
 
-  const routes = useSyncExternalStore(
-    (notify) => navigator.subscribe(notify),
-    () => navigator.routes,
-  );
-  let topPage = 0;
-  routes.forEach((route, index) => {
-    if (!route.isOverlay) topPage = index;
-  });
+  const rendered = useRenderedRoutes(navigator);
+  const routes = navigator.routes;
+  const top = routes[routes.length - 1];
+  let topPage = routes[0];
+  for (const route of routes) if (!route.isOverlay) topPage = route;
+  const coveredPages = new Set(routes.slice(0, routes.indexOf(topPage)));
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={hostStyle}>
-        {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} covered={index < topPage} isTop={index === routes.length - 1} />
+        {rendered.map(({ route, leaving }) => (
+          <RouteLayer key={route.id} route={route} covered={!leaving && coveredPages.has(route)} isTop={route === top} />
         ))}
       </div>
     </NavigatorContext.Provider>

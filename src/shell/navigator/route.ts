@@ -18,6 +18,11 @@ export type BackHandler = () => BackDecision | Promise<BackDecision>;
 export interface RouteOptions {
   name?: string;
   kind?: RouteKind;
+  /**
+   * Milliseconds the route stays rendered after it left the stack, so its exit transition can
+   * play (render it open while `useRoute().isActive`). 0, the default, unmounts it at once.
+   */
+  exitDuration?: number;
 }
 
 let nextRouteId = 1;
@@ -30,6 +35,7 @@ export class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly name: string | undefined;
   readonly kind: RouteKind;
+  readonly exitDuration: number;
   readonly completed: Promise<T | undefined>;
   private readonly builder: RouteBuilder;
   private readonly backHandlers: BackHandler[] = [];
@@ -41,6 +47,7 @@ export class Route<T = unknown> {
     this.builder = builder;
     this.name = options.name;
     this.kind = options.kind ?? 'page';
+    this.exitDuration = Math.max(0, options.exitDuration ?? 0);
     this.completed = new Promise((resolve) => {
       this.complete = resolve;
     });
@@ -110,6 +117,10 @@ export function pageRoute<T = unknown>(builder: RouteBuilder, options: { name?: 
 }
 
 /** The drawer, a dialog or a bottom sheet: shown over the page below, closed by back. */
-export function overlayRoute<T = unknown>(kind: Exclude<RouteKind, 'page'>, builder: RouteBuilder): Route<T> {
-  return new Route<T>(builder, { kind });
+export function overlayRoute<T = unknown>(
+  kind: Exclude<RouteKind, 'page'>,
+  builder: RouteBuilder,
+  options: { exitDuration?: number } = {},
+): Route<T> {
+  return new Route<T>(builder, { ...options, kind });
 }
