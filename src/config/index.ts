@@ -1,0 +1,10 @@
+export { valueEquals, valueHash, hashFields, fieldsEqual, type ValueEquatable } from './equality';
+export { enumeration, type Enumeration } from './enumeration';
+export { ValueRecord } from './value-record';
+export { type Argb, argbToCss, alphaOf, white, black, transparent } from './color';
+export { AudioSourceType, SearchType } from './enums';
+export { IconSpec, fontAwesomeSolidFamily, fontAwesomePackage } from './icon-spec';
+export type { AppBarAction } from './app-bar-action';
+export { ScreenMarker } from './marker';
+export * from './theme';
+export { ScreenConfig, NavigationType, AdTypeKey, type ScreenConfigFields } from './screen-config';

@@ -1,0 +1,8 @@
+import { ValueRecord } from './value-record';
+
+/** An empty marker object that the generator sets on the dashboard only; all markers are equal. */
+export class ScreenMarker extends ValueRecord {
+  protected comparedFields(): readonly unknown[] {
+    return [];
+  }
+}
