@@ -1,0 +1,307 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { adNetworkSlot, FakeAdNetwork } from '../platform/ads';
+import { analyticsSlot, FakeAnalyticsService, FirebaseAnalyticsService } from '../platform/analytics';
+import { clockSlot, FakeClock } from '../platform/clock';
+import {
+  crashReporterSlot,
+  FakeCrashReporter,
+  FakeGuardedZone,
+  guardedZoneSlot,
+  type CrashEvent,
+} from '../platform/crash-reporting';
+import { deviceInfoSlot, FakeDeviceInfo, type DeviceInfo } from '../platform/device-info';
+import { FakeHttpClient, httpSlot } from '../platform/http';
+import { FakeAppLifecycle, lifecycleSlot } from '../platform/lifecycle';
+import { FakeLogger, loggerSlot } from '../platform/logging';
+import { FakePreferences, preferencesSlot } from '../platform/preferences';
+import { FakeTrackingAuthorization, trackingSlot } from '../platform/tracking';
+import {
+  bannerManager,
+  interstitialManager,
+  resetBannerManagerForTests,
+  resetInterstitialManagerForTests,
+  resetOtherAdManagerForTests,
+} from '../services/ads';
+import { AnalyticsObserver } from '../services/analytics';
+import { resetPingEventServiceForTests } from '../services/endpoint';
+import { ScreenGate, screenGate } from '../shell/screen-gate';
+import { resetRootAppSeamForTests, setRootAppFactory, setRootRenderer } from './root-app-seam';
+import {
+  beforeSendHook,
+  initCrashReporting,
+  launchRootApp,
+  releaseText,
+  setAnalyticsSettingsSource,
+  startApp,
+  startServices,
+} from './start-app';
+import type { StartUpConfig } from './start-up-config';
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
+const SHORT_APP_KEY = 'a1b2c3d4';
+const BANNER_UNIT = 'ca-app-pub-1111111111111111/1111111111';
+const INTERSTITIAL_UNIT = 'ca-app-pub-1111111111111111/2222222222';
+const ANALYTICS = { apiKey: 'AIzaTEST', appId: '1:2:web:3', projectId: 'verdan', measurementId: 'G-TEST' };
+
+function appConfig(overrides: Partial<StartUpConfig> = {}): StartUpConfig {
+  return {
+    title: 'Verdan Oskarn',
+    versionName: '1.0.0',
+    buildNumber: 1013,
+    packageId: 'com.tallowbrookapp.verdan.oskarn',
+    builderVersion: '2.30.8',
+    endpoint: { baseUrl: 'https://builder.example.test', appUuid: '00000000-0000-4000-8000-000000000000', shortAppKey: SHORT_APP_KEY },
+    rating: { enabled: true, minDays: 5, remindDays: 3, storeIdentifier: 'com.tallowbrookapp.verdan.oskarn', promptText: 'rate us' },
+    crashReport: { userId: '1379553', dsn: DSN },
+    otherAdUnits: [],
+    bannerAdUnits: [{ unitId: BANNER_UNIT }],
+    interstitialAdUnits: [{ unitId: INTERSTITIAL_UNIT }],
+    interstitialIntervalMs: 45000,
+    ...overrides,
+  };
+}
+
+/** Lets every pending promise chain and zero-delay task of the start run. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => globalThis.setTimeout(resolve, 0));
+};
+
+let events: string[];
+let log: FakeLogger;
+let reporter: FakeCrashReporter;
+let zone: FakeGuardedZone;
+let network: FakeAdNetwork;
+let tracking: FakeTrackingAuthorization;
+let http: FakeHttpClient;
+let analyticsService: FakeAnalyticsService;
+let rendered: StartUpConfig[];
+
+function useDevice(info: Partial<DeviceInfo>) {
+  deviceInfoSlot.set(new FakeDeviceInfo(info));
+}
+
+beforeEach(() => {
+  events = [];
+  log = new FakeLogger();
+  reporter = new FakeCrashReporter();
+  zone = new FakeGuardedZone();
+  network = new FakeAdNetwork();
+  const initialize = network.initialize.bind(network);
+  network.initialize = () => {
+    events.push('ad network start');
+    return initialize();
+  };
+  tracking = new FakeTrackingAuthorization();
+  const request = tracking.requestAuthorization.bind(tracking);
+  tracking.requestAuthorization = () => {
+    events.push('tracking request');
+    return request();
+  };
+  http = new FakeHttpClient();
+  analyticsService = new FakeAnalyticsService();
+  rendered = [];
+  loggerSlot.set(log);
+  crashReporterSlot.set(reporter);
+  guardedZoneSlot.set(zone);
+  adNetworkSlot.set(network);
+  trackingSlot.set(tracking);
+  httpSlot.set(http);
+  analyticsSlot.set(analyticsService);
+  lifecycleSlot.set(new FakeAppLifecycle());
+  clockSlot.set(new FakeClock());
+  preferencesSlot.set(new FakePreferences());
+  useDevice({ platform: 'android', androidSdkLevel: 34 });
+  setAnalyticsSettingsSource(() => ANALYTICS);
+  setRootRenderer(() => events.push('root app'));
+  setRootAppFactory((config) => {
+    rendered.push(config);
+    return createElement('div');
+  });
+});
+
+afterEach(() => {
+  resetRootAppSeamForTests();
+  setAnalyticsSettingsSource(() => undefined);
+  resetPingEventServiceForTests();
+  resetInterstitialManagerForTests();
+  resetBannerManagerForTests();
+  resetOtherAdManagerForTests();
+  ScreenGate.resetForTests();
+  AnalyticsObserver.resetForTests();
+});
+
+describe('service wiring', () => {
+  type Case = [string, Partial<DeviceInfo>, Partial<StartUpConfig>, string[], ('interstitial' | 'banner')[]];
+  const noUnits = { bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [] };
+  it.each<Case>([
+    ['Android below SDK 20 starts no ads', { platform: 'android', androidSdkLevel: 19 }, {}, [], []],
+    ['Android SDK 20 starts the network once', { platform: 'android', androidSdkLevel: 20 }, {}, ['ad network start'], ['interstitial', 'banner']],
+    ['iOS with units asks for tracking first', { platform: 'ios' }, {}, ['tracking request', 'ad network start'], ['interstitial', 'banner']],
+    ['iOS without units asks nothing', { platform: 'ios' }, noUnits, [], []],
+    ['no units anywhere starts nothing', { platform: 'android', androidSdkLevel: 34 }, noUnits, [], []],
+    ['only banner units', { platform: 'other' }, { interstitialAdUnits: [] }, ['ad network start'], ['banner']],
+    ['only interstitial units', { platform: 'other' }, { bannerAdUnits: [] }, ['ad network start'], ['interstitial']],
+  ])('%s', async (_case, device, overrides, expectedEvents, expectedGate) => {
+    useDevice(device);
+    await startServices(appConfig(overrides));
+    expect(events).toEqual(expectedEvents);
+    const byName = { interstitial: interstitialManager(), banner: bannerManager() };
+    expect(screenGate().interceptors).toEqual(expectedGate.map((name) => byName[name]));
+    // The first ping goes out whatever the device.
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('on iOS asks for tracking when only units of the third kind exist', async () => {
+    useDevice({ platform: 'ios' });
+    await startServices(appConfig({ bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [{ unitId: 'x/1111111111' }] }));
+    expect(tracking.requests).toBe(1);
+    expect(events[0]).toBe('tracking request');
+  });
+
+  it('starts the network for the first unit only, even with several banner and interstitial units', async () => {
+    const several = [{ unitId: 'a/1111111111' }, { unitId: 'a/2222222222' }];
+    await startServices(appConfig({ bannerAdUnits: several, interstitialAdUnits: several }));
+    expect(network.initializeCalls).toBe(1);
+  });
+
+  it('hands every interstitial unit to its manager with the configured interval and starts loading them', async () => {
+    await startServices(appConfig({ interstitialIntervalMs: 12345 }));
+    expect(network.interstitialLoads.map((load) => load.adUnitId)).toEqual([INTERSTITIAL_UNIT]);
+    expect(interstitialManager().minIntervalMs).toBe(12345);
+  });
+});
+
+describe('crash-reporting options', () => {
+  it.each<[string, Partial<StartUpConfig>, string]>([
+    ['this app', {}, 'com.tallowbrookapp.verdan.oskarn+1.0.0+1013@2.30.8'],
+    ['another version name', { versionName: '1.0.1' }, 'com.tallowbrookapp.verdan.oskarn+1.0.1+1013@2.30.8'],
+    ['another build number', { buildNumber: 1014 }, 'com.tallowbrookapp.verdan.oskarn+1.0.0+1014@2.30.8'],
+  ])('release text of %s', (_case, overrides, expected) => {
+    expect(releaseText(appConfig(overrides))).toBe(expected);
+  });
+
+  it.each<[string, Record<string, string> | undefined, unknown, Record<string, string> | undefined]>([
+    ['a text hint on an event without tags', undefined, 'splash', { activity: 'splash' }],
+    ['a text hint beside other tags', { appId: 'x' }, 'splash', { appId: 'x', activity: 'splash' }],
+    ['a text hint replacing an earlier activity', { activity: 'old' }, 'new', { activity: 'new' }],
+    ['an empty text hint', undefined, '', { activity: '' }],
+    ['no hint', { appId: 'x' }, undefined, { appId: 'x' }],
+    ['a hint that is not a text', undefined, { activity: 'no' }, undefined],
+  ])('event hook with %s', (_case, tags, hint, expected) => {
+    const event: CrashEvent = tags ? { type: undefined, tags: { ...tags } } : { type: undefined };
+    const result = beforeSendHook(event, hint);
+    expect(result).not.toBeNull();
+    expect(result.tags).toEqual(expected);
+  });
+
+  it('starts the client with the options, runs the app from its ready call, then sets user and tags in order', async () => {
+    await initCrashReporting(appConfig());
+    expect(reporter.options).toMatchObject({ dsn: DSN, release: 'com.tallowbrookapp.verdan.oskarn+1.0.0+1013@2.30.8', sampleRate: 0.1 });
+    expect(reporter.options?.beforeSend).toBe(beforeSendHook);
+    expect(reporter.calls).toEqual(['start', 'setUser', 'setTag', 'setTag', 'setTag', 'setTag']);
+    expect(reporter.userId).toBe('1379553');
+    expect(reporter.tags).toEqual([
+      ['builderVersion', '2.30.8'],
+      ['appId', 'com.tallowbrookapp.verdan.oskarn'],
+      ['appVersion', '1.0.0'],
+      ['versionCode', '1013'],
+    ]);
+    // The app runner has started the services (first ping) during the client's start.
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('still runs the app when the crash-reporting client cannot start', async () => {
+    reporter.start = async () => {
+      throw new Error('client refused to start');
+    };
+    await expect(initCrashReporting(appConfig())).rejects.toThrow('client refused to start');
+    await settle();
+    expect(events).toContain('root app');
+  });
+});
+
+describe('start-up', () => {
+  it('silences only the debug-print hook', () => {
+    startApp(appConfig());
+    log.debugPrint('hidden');
+    log.print('Ping url -> shown');
+    log.developerLog('shown too');
+    expect(log.debug).toEqual([]);
+    expect(log.printed).toContain('Ping url -> shown');
+    expect(log.developer).toContain('shown too');
+  });
+
+  it.each<[string, unknown]>([
+    ['a thrown error', new Error('thrown later')],
+    ['the reason of an unhandled rejection', new TypeError('rejected')],
+    ['a thrown text', 'plain text'],
+  ])('the guarded zone hands %s to crash reporting', async (_case, error) => {
+    startApp(appConfig());
+    expect(zone.installed).toBe(true);
+    zone.raise(error);
+    await settle();
+    expect(reporter.captured.map((capture) => capture.error)).toEqual([error]);
+    expect(reporter.captured[0].stackTrace).toBe(error instanceof Error ? error.stack : '');
+  });
+
+  it('installs the zone before crash reporting starts', () => {
+    reporter.start = async () => {
+      events.push(zone.installed ? 'start inside the zone' : 'start outside the zone');
+    };
+    startApp(appConfig());
+    expect(events).toEqual(['start inside the zone']);
+  });
+
+  it('runs the root app after the services, without waiting for analytics, whose observer joins the gate last', async () => {
+    analyticsService.holdStart();
+    startApp(appConfig());
+    await settle();
+    expect(events).toEqual(['ad network start', 'root app']);
+    expect(rendered).toHaveLength(1);
+    expect(rendered[0].title).toBe('Verdan Oskarn');
+    expect(analyticsService.starts).toEqual([ANALYTICS]);
+    expect(screenGate().interceptors).toEqual([interstitialManager(), bannerManager()]);
+    analyticsService.finishStart();
+    await settle();
+    expect(screenGate().interceptors).toEqual([interstitialManager(), bannerManager(), AnalyticsObserver.instance]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['fails', () => (analyticsService.failure = new Error('no network')), 'Error: no network'],
+    [
+      'has no settings',
+      () => {
+        setAnalyticsSettingsSource(() => undefined);
+        analyticsSlot.set(new FirebaseAnalyticsService(() => Promise.reject(new Error('the SDK must not load'))));
+      },
+      'Error: Analytics web settings are not configured',
+    ],
+  ])('when analytics %s, logs two lines and registers no observer', async (_case, arrange, errorLine) => {
+    arrange();
+    launchRootApp(appConfig());
+    await settle();
+    expect(log.developer).toEqual(['Firebase init(analytics) failed', errorLine]);
+    expect(screenGate().interceptors).toEqual([]);
+    expect(events).toEqual(['root app']);
+  });
+
+  it('reports a failing service start and shows the app all the same', async () => {
+    useDevice({ platform: 'ios' });
+    const failure = new Error('tracking prompt broke');
+    tracking.requestAuthorization = () => Promise.reject(failure);
+    startApp(appConfig());
+    await settle();
+    expect(reporter.captured.map((capture) => capture.error)).toEqual([failure]);
+    expect(events).toContain('root app');
+  });
+
+  it('never writes the DSN, the short app key or a unit identifier to a log', async () => {
+    analyticsService.failure = new Error('no network');
+    startApp(appConfig());
+    await settle();
+    const secrets = [DSN, SHORT_APP_KEY, BANNER_UNIT, INTERSTITIAL_UNIT, ANALYTICS.apiKey];
+    for (const line of log.all) for (const secret of secrets) expect(line).not.toContain(secret);
+    expect(log.all.length).toBeGreaterThan(0);
+  });
+});
