@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type CSSProperties, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BrowserHistory } from './browser-history';
 import { NavigatorContext, RouteContext } from './context';
 import { connectHistory, type HistoryPort } from './history';
@@ -30,15 +30,17 @@ export function NavigatorHost(props: NavigatorHostProps) {
   const [navigator] = useState(
     () => new Navigator({ routeTable: props.routeTable, initialRoute: props.initialRoute, observers: props.observers }),
   );
-  const { history, onExit, navigatorRef } = props;
+  const { history, navigatorRef } = props;
+  const onExit = useRef(props.onExit);
+  onExit.current = props.onExit;
 
   useEffect(() => {
     if (navigatorRef) navigatorRef.current = navigator;
     navigator.start();
     const port = history === undefined ? new BrowserHistory() : history;
-    const connection = port ? connectHistory(navigator, port, onExit) : undefined;
+    const connection = port ? connectHistory(navigator, port, () => onExit.current?.()) : undefined;
     return () => connection?.dispose();
-  }, [navigator, history, onExit, navigatorRef]);
+  }, [navigator, history, navigatorRef]);
 
   const rendered = useRenderedRoutes(navigator);
   const routes = navigator.routes;
