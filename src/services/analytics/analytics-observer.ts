@@ -1,4 +1,6 @@
+import type { ScreenConfig } from '../../config';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
+import type { ScreenOpenInterceptor } from '../../shell/screen-gate';
 import { singleton } from '../../state';
 import { appPreferences } from './app-preferences';
 
@@ -14,7 +16,7 @@ export async function readAnalyticsEnabled(): Promise<boolean> {
  * Holds the analytics switch among the screen gate's interceptors. It never takes over an
  * opening and sends no event of its own.
  */
-export class AnalyticsObserver {
+export class AnalyticsObserver implements ScreenOpenInterceptor {
   readonly analyticsClient: AnalyticsService = analytics();
   enabled = true;
 
@@ -26,11 +28,11 @@ export class AnalyticsObserver {
     });
   }
 
-  intercept(_target: unknown, _proceed: () => void): boolean {
+  intercept(_target: ScreenConfig, _proceed: () => void): boolean {
     return false;
   }
 
-  onScreenOpened(_target: unknown): void {}
+  onScreenOpened(_target: ScreenConfig): void {}
 
   private static readonly shared = singleton(() => new AnalyticsObserver());
   static get instance(): AnalyticsObserver {
