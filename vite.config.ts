@@ -9,4 +9,8 @@ export default defineConfig({
     sourcemap: true,
   },
   worker: { format: 'es' },
+  // Pre-bundled up front so the dev server never reloads a page mid-test when it meets them late.
+  optimizeDeps: {
+    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', '@mui/material', 'rxjs', 'fuse.js', 'dompurify'],
+  },
 });
