@@ -1,15 +1,21 @@
 import { startAdNetwork } from './start-ad-network';
 
-/** The configured record: only its identifier is read here. */
+/** The configured unit: its identifier, and its manager once start-up has set it. */
 export interface BannerUnitRecord {
   readonly unitId: string;
+  manager?: unknown;
 }
 
 export class BannerUnit {
-  /** Set by start-up once the manager holds the unit. */
-  manager: unknown;
-
   constructor(readonly record: BannerUnitRecord) {}
+
+  /** Set by start-up once the manager holds the unit; kept on the configured unit. */
+  get manager(): unknown {
+    return this.record.manager;
+  }
+  set manager(manager: unknown) {
+    this.record.manager = manager;
+  }
 
   get unitId(): string {
     return this.record.unitId;

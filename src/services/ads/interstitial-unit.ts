@@ -3,9 +3,13 @@ import { logger } from '../../platform/logging';
 import { pingEventServiceIfStarted } from '../endpoint';
 import { startAdNetwork } from './start-ad-network';
 
-/** The configured record: only its identifier is read here. */
+/** The configured unit: its identifier, and the working fields this class keeps on it. */
 export interface InterstitialUnitRecord {
   readonly unitId: string;
+  manager?: unknown;
+  ad?: unknown;
+  loaded?: boolean;
+  loading?: boolean;
 }
 
 /** What a unit tells its manager when a shown ad is over. */
@@ -18,15 +22,35 @@ export interface InterstitialUnitOwner {
  * idle → loading ... A failed load returns it to idle; nothing retries by itself.
  */
 export class InterstitialUnit {
-  manager: InterstitialUnitOwner | undefined;
-  loaded = false;
-  loading = false;
-  ad: InterstitialAd | undefined;
-
+  // The state lives on the configured unit itself, so whoever holds the unit sees it.
   constructor(readonly record: InterstitialUnitRecord) {}
 
   get unitId(): string {
     return this.record.unitId;
+  }
+  get manager(): InterstitialUnitOwner | undefined {
+    return this.record.manager as InterstitialUnitOwner | undefined;
+  }
+  set manager(manager: InterstitialUnitOwner | undefined) {
+    this.record.manager = manager;
+  }
+  get loaded(): boolean {
+    return this.record.loaded ?? false;
+  }
+  set loaded(value: boolean) {
+    this.record.loaded = value;
+  }
+  get loading(): boolean {
+    return this.record.loading ?? false;
+  }
+  set loading(value: boolean) {
+    this.record.loading = value;
+  }
+  get ad(): InterstitialAd | undefined {
+    return (this.record.ad ?? undefined) as InterstitialAd | undefined;
+  }
+  set ad(ad: InterstitialAd | undefined) {
+    this.record.ad = ad;
   }
 
   load(): void {

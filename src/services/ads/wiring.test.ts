@@ -52,7 +52,10 @@ describe('ad start-up wiring', () => {
   });
 
   it('sets the interval and starts loading every interstitial unit at once', () => {
-    handOverAdUnits(lists(1, 2));
+    const units = lists(1, 2);
+    handOverAdUnits(units);
+    expect(units.interstitialAdUnits[0]).toMatchObject({ loading: true, loaded: false, manager: interstitialManager() });
+    expect(units.bannerAdUnits[0]).toMatchObject({ manager: bannerManager() });
     expect(interstitialManager().minIntervalMs).toBe(45000);
     expect(network.interstitialLoads.map((l) => l.adUnitId)).toEqual(['interstitial-0', 'interstitial-1']);
     expect(interstitialManager().units.every((u) => u.loading && u.manager === interstitialManager())).toBe(true);
