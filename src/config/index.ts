@@ -8,3 +8,34 @@ export type { AppBarAction } from './app-bar-action';
 export { ScreenMarker } from './marker';
 export * from './theme';
 export { ScreenConfig, NavigationType, AdTypeKey, type ScreenConfigFields } from './screen-config';
+export { DashboardConfig, type DashboardConfigFields, type CardSource } from './dashboard-config';
+export { AboutConfig, type AboutConfigFields } from './about-config';
+export { WebPageConfig, type WebPageConfigFields } from './web-page-config';
+export { AudioPlayerConfig, type AudioPlayerConfigFields } from './audio-player-config';
+export {
+  DashboardCard,
+  ScreenTileCard,
+  LinkCard,
+  DashboardCardRef,
+  EdgeInsetsSpec,
+  BorderSideSpec,
+  RoundedRectangleSpec,
+  cardOverlayColor,
+  type BorderStyle,
+  type TileSize,
+  type DashboardCardFields,
+} from './cards';
+export { Playlist, PlaylistItem, TrackInfo } from './playlist';
+export { AboutEntry, DashboardEntry, WebPageEntry, AudioPlayerEntry, findEntry, type ScreenEntry, type ScreenEntryKind } from './screen-entry';
+export { NavigationDrawerConfig, DrawerLinkItem, DrawerDividerItem, DrawerScrollPosition, type DrawerItem } from './drawer';
+export { AdUnit, InterstitialAdUnit, BannerAdUnit, OtherAdUnit } from './ad-units';
+export {
+  AppConfig,
+  SplashConfig,
+  EndpointConfig,
+  RatingConfig,
+  CrashReportConfig,
+  AppRecord,
+  type AppConfigFields,
+  type SplashConfigFields,
+} from './app-config';
