@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BannerAdUnit, InterstitialAdUnit } from '../../config';
 import { adNetworkSlot, FakeAdNetwork } from '../../platform/ads';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeLogger, loggerSlot } from '../../platform/logging';
@@ -12,8 +13,8 @@ let network: FakeAdNetwork;
 
 const lists = (banners: number, interstitials: number): AdUnitLists => ({
   otherAdUnits: [],
-  bannerAdUnits: Array.from({ length: banners }, (_, i) => ({ unitId: `banner-${i}` })),
-  interstitialAdUnits: Array.from({ length: interstitials }, (_, i) => ({ unitId: `interstitial-${i}` })),
+  bannerAdUnits: Array.from({ length: banners }, (_, i) => new BannerAdUnit(`banner-${i}`)),
+  interstitialAdUnits: Array.from({ length: interstitials }, (_, i) => new InterstitialAdUnit(`interstitial-${i}`)),
   interstitialIntervalMs: 45000,
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EndpointConfig } from '../../config';
 import { randomSourceSlot } from '../../common/random-in-range';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeHttpClient, httpSlot } from '../../platform/http';
@@ -7,12 +8,12 @@ import { FakeLogger, loggerSlot } from '../../platform/logging';
 import { PING_REPEAT_MS, PingEventService, pingEventService, resetPingEventServiceForTests } from './ping-event-service';
 import { signEventMessage } from './sign-event-message';
 
-const endpoint = {
+const endpoint = new EndpointConfig({
   baseUrl: 'https://builder.example.test:8443/some/base',
   appUuid: '0b6a2f4e-7c1d-4e8a-9f3b-5d2c1a0e9b84',
   shortAppKey: '3f9a1c07',
   enabled: true,
-};
+});
 
 let fakeClock: FakeClock;
 let client: FakeHttpClient;
