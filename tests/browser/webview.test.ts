@@ -143,12 +143,15 @@ describe('navigation decisions', () => {
       ['#script-move', 'page2'],
       ['#to-index', 'index'],
       ['#open-window', 'page3'],
+      ['#to-index', 'index'],
     ];
     for (const [index, [act, expected]] of steps.entries()) {
       await frame().locator(act).click();
       await settled(index + 2);
       expect(await title()).toBe(expected);
     }
+    await frame().locator('#push-state').click(); // the page's own pushState lands nowhere in the app's history
+    expect(await page.evaluate(() => window.__webview.frame().contentDocument!.URL)).toMatch(/\?pushed$/);
     expect(await topHistoryLength()).toBe(before);
     expect(await page.evaluate(() => window.location.pathname)).toBe('/tests/browser/harness.html');
     const can = (n: number) => page.evaluate((s) => window.__webview.controller.canGoBackOrForward(s), n);
@@ -178,6 +181,23 @@ describe('navigation decisions', () => {
     await page.evaluate(() => { window.__webview.decide = () => { throw new Error('no decision'); }; });
     await frame().locator('#to-page2').click();
     await page.waitForTimeout(200);
+    expect(await title()).toBe('index');
+  });
+});
+
+describe('other origins', () => {
+  it('loads one only when the web view was made to, and reports its load without interception', async () => {
+    const other = 'http://localhost:9/page.html';
+    await page.route(other, (route) => route.fulfill({ contentType: 'text/html', body: '<title>other</title><a id="x" href="/y">y</a>' }));
+    await mount('index.html', { allowCrossOrigin: true });
+    await clear();
+    await page.evaluate((url) => window.__webview.controller.loadUrl(url), other);
+    const reports = await events();
+    expect(reports[0]).toBe(`start ${other}`);
+    expect(reports.slice(-2)).toEqual(['progress 100', `stop ${other}`]);
+    expect(await current()).toBe(other);
+    expect(await page.evaluate(() => window.__webview.frame().contentDocument)).toBeNull();
+    await page.evaluate(() => window.__webview.controller.goBackOrForward(-1));
     expect(await title()).toBe('index');
   });
 });

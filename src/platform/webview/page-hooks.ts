@@ -205,10 +205,10 @@ export function installPageHooks(pageWindow: Window, handlers: PageHookHandlers)
   history.back = () => handlers.onHistoryMove(-1, userActive());
   history.forward = () => handlers.onHistoryMove(1, userActive());
   history.go = (delta?: number) => handlers.onHistoryMove(Math.trunc(Number(delta) || 0), userActive());
+  // A pushed entry would land in the app's own browser history (frames share it): replace instead.
+  history.pushState = (data: unknown, unused: string, url?: string | URL | null) => history.replaceState(data, unused, url);
   undo.push(() => {
-    delete (history as Partial<History>).back;
-    delete (history as Partial<History>).forward;
-    delete (history as Partial<History>).go;
+    for (const name of ['back', 'forward', 'go', 'pushState'] as const) delete (history as Partial<History>)[name];
   });
 
   const pull = handlers.pullToRefresh;
