@@ -11,6 +11,6 @@ export default defineConfig({
   worker: { format: 'es' },
   // Pre-bundled up front so the dev server never reloads a page mid-test when it meets them late.
   optimizeDeps: {
-    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', '@mui/material', 'rxjs', 'fuse.js', 'dompurify'],
+    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', '@mui/material', '@mui/material/Box', '@mui/material/CircularProgress', 'rxjs', 'fuse.js', 'dompurify'],
   },
 });
