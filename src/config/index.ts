@@ -39,3 +39,4 @@ export {
   type AppConfigFields,
   type SplashConfigFields,
 } from './app-config';
+export { redactPrinting } from './redacted';
