@@ -1,0 +1,3 @@
+export { toMuiTheme, textStyleCss, type AppThemeExtras } from './mui-theme';
+export { cssFontFamily, iconGlyph } from './fonts';
+export { argbToCss } from '../../config';

@@ -1,0 +1,143 @@
+import { createTheme, type CSSProperties, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import {
+  argbToCss,
+  textStyleNames,
+  type Argb,
+  type IconThemeSpec,
+  type InputBorderSpec,
+  type TextStyleSpec,
+  type TextThemeSpec,
+  type ThemeSpec,
+} from '../../config';
+import { cssFontFamily } from './fonts';
+
+/** The parts of a configured theme that MUI has no slot for, kept on the MUI theme. */
+export interface AppThemeExtras {
+  /** The configured theme this MUI theme was made from. */
+  readonly spec: ThemeSpec;
+  readonly appBar: {
+    readonly background: string;
+    readonly iconColor: string;
+    readonly iconSize: number;
+    readonly titleStyle: CSSProperties;
+  };
+  readonly icon: { readonly color: string; readonly size: number; readonly opacity: number };
+  readonly inputBorder: { readonly radius: number; readonly color: string; readonly width: number };
+  readonly cardColor: string;
+  /** The screen body's colour. */
+  readonly background: string;
+  /** The bar colour on the primary surface and its text colour, by the scheme's brightness. */
+  readonly primarySurface: string;
+  readonly onPrimarySurface: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    app: AppThemeExtras;
+  }
+  interface ThemeOptions {
+    app?: AppThemeExtras;
+  }
+}
+
+/** One text style as CSS; parts the style leaves out stay unset. */
+export function textStyleCss(style: TextStyleSpec | undefined): CSSProperties {
+  const css: CSSProperties = {};
+  if (!style) return css;
+  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  return css;
+}
+
+function typography(textTheme: TextThemeSpec): TypographyVariantsOptions {
+  const variants: Record<string, CSSProperties> = {};
+  for (const name of textStyleNames) variants[name] = textStyleCss(textTheme.style(name));
+  return { fontFamily: cssFontFamily('Roboto'), ...variants } as TypographyVariantsOptions;
+}
+
+const css = (color: Argb) => argbToCss(color);
+
+function iconExtras(icon: IconThemeSpec) {
+  return { color: css(icon.color), size: icon.size, opacity: icon.opacity };
+}
+
+function borderExtras(border: InputBorderSpec) {
+  return { radius: border.radius, color: css(border.color), width: border.width };
+}
+
+function makeMuiTheme(spec: ThemeSpec): Theme {
+  const scheme = spec.colorScheme;
+  const appBarIcon = spec.appBarTheme.iconTheme;
+  const extras: AppThemeExtras = {
+    spec,
+    appBar: {
+      background: css(spec.appBarTheme.backgroundColor),
+      iconColor: css(appBarIcon.color),
+      iconSize: appBarIcon.size,
+      titleStyle: textStyleCss(spec.appBarTheme.titleTextStyle),
+    },
+    icon: iconExtras(spec.iconTheme),
+    inputBorder: borderExtras(spec.inputBorder),
+    cardColor: css(spec.cardColor),
+    background: css(scheme.background),
+    primarySurface: css(scheme.primarySurface()),
+    onPrimarySurface: css(scheme.onPrimarySurface()),
+  };
+  const iconGlyphs = { color: extras.appBar.iconColor, fontSize: `${appBarIcon.size}px`, opacity: appBarIcon.opacity };
+  return createTheme({
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: css(scheme.primary), dark: css(scheme.primaryVariant), contrastText: css(scheme.onPrimary) },
+      secondary: { main: css(scheme.secondary), dark: css(scheme.secondaryVariant), contrastText: css(scheme.onSecondary) },
+      error: { main: css(scheme.error), contrastText: css(scheme.onError) },
+      background: { default: css(scheme.background), paper: css(scheme.surface) },
+      text: { primary: css(scheme.onSurface) },
+    },
+    typography: typography(spec.textTheme),
+    app: extras,
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: extras.appBar.background,
+            backgroundImage: 'none',
+            color: extras.appBar.iconColor,
+            '& .MuiToolbar-root .MuiIconButton-root': iconGlyphs,
+            '& .MuiToolbar-root .MuiSvgIcon-root, & .MuiToolbar-root .MuiIcon-root': { fontSize: `${appBarIcon.size}px` },
+          },
+        },
+      },
+      MuiIcon: {
+        styleOverrides: { root: { color: extras.icon.color, fontSize: `${extras.icon.size}px`, opacity: extras.icon.opacity } },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: extras.inputBorder.radius,
+            '& .MuiOutlinedInput-notchedOutline': {
+              borderColor: extras.inputBorder.color,
+              borderWidth: extras.inputBorder.width,
+            },
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: { root: { backgroundColor: extras.cardColor } },
+      },
+    },
+  });
+}
+
+const cache = new WeakMap<ThemeSpec, Theme>();
+
+/** The MUI theme of a configured theme; one per theme object, made on first use. */
+export function toMuiTheme(spec: ThemeSpec): Theme {
+  let theme = cache.get(spec);
+  if (!theme) {
+    theme = makeMuiTheme(spec);
+    cache.set(spec, theme);
+  }
+  return theme;
+}
