@@ -1,0 +1,117 @@
+import { StateHolder } from '../state';
+
+/** What the focus handle needs of the field's input element. */
+export interface Focusable {
+  focus(): void;
+  blur(): void;
+}
+
+/**
+ * The search field's keyboard focus. The field's input registers with it; a focus request
+ * made before the input is there is kept and applied when it registers.
+ */
+export class FocusHandle {
+  private target: Focusable | undefined;
+  private wanted = false;
+
+  /** Registers the input; returns the call that unregisters it. */
+  attach(target: Focusable): () => void {
+    this.target = target;
+    if (this.wanted) target.focus();
+    return () => {
+      if (this.target === target) this.target = undefined;
+    };
+  }
+
+  get hasTarget(): boolean {
+    return this.target !== undefined;
+  }
+
+  requestFocus(): void {
+    this.wanted = true;
+    this.target?.focus();
+  }
+
+  /** Gives the focus back to the page, which closes the on-screen keyboard. */
+  unfocus(): void {
+    this.wanted = false;
+    this.target?.blur();
+  }
+}
+
+export class OpenSearchBar {
+  readonly kind = 'open' as const;
+}
+
+export class CloseSearchBar {
+  readonly kind = 'close' as const;
+}
+
+export type SearchBarEvent = OpenSearchBar | CloseSearchBar;
+
+abstract class BaseSearchBarState {
+  readonly focusNode: FocusHandle;
+
+  constructor(focusNode: FocusHandle) {
+    this.focusNode = focusNode;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof BaseSearchBarState && other.constructor === this.constructor && other.focusNode === this.focusNode;
+  }
+
+  hashCode(): number {
+    return this instanceof SearchBarOpenState ? 1 : 0;
+  }
+}
+
+export class SearchBarOpenState extends BaseSearchBarState {
+  readonly open = true as const;
+}
+
+export class SearchBarClosedState extends BaseSearchBarState {
+  readonly open = false as const;
+}
+
+export type SearchBarState = SearchBarOpenState | SearchBarClosedState;
+
+/**
+ * Opens and closes one search bar. One focus handle serves the field for the controller's
+ * whole life; events are handled in the order added, even one added while another is handled.
+ */
+export class SearchBarController extends StateHolder<SearchBarState> {
+  private readonly queue: SearchBarEvent[] = [];
+  private handling = false;
+
+  constructor() {
+    super(new SearchBarClosedState(new FocusHandle()));
+  }
+
+  get focusNode(): FocusHandle {
+    return this.value.focusNode;
+  }
+
+  add(event: SearchBarEvent): void {
+    if (this.isClosed) return;
+    this.queue.push(event);
+    if (this.handling) return;
+    this.handling = true;
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) this.handle(next);
+    } finally {
+      this.handling = false;
+      this.queue.length = 0;
+    }
+  }
+
+  private handle(event: SearchBarEvent): void {
+    const focusNode = this.value.focusNode;
+    if (event.kind === 'open') {
+      this.emit(new SearchBarOpenState(focusNode));
+      focusNode.requestFocus();
+    } else {
+      this.emit(new SearchBarClosedState(focusNode));
+      focusNode.unfocus();
+    }
+  }
+}
