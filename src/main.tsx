@@ -1,2 +1,3 @@
-// Entry point; start-up wiring lives in src/app.
-export {};
+import { main } from './app/main';
+
+main();

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { StartUpConfig } from './start-up-config';
+import type { AppConfig } from '../config';
 
 /** Makes the view tree of the app from its configuration. */
-export type RootAppFactory = (config: StartUpConfig) => ReactElement;
+export type RootAppFactory = (config: AppConfig) => ReactElement;
 
 /** Puts the root view on the page. */
 export type RootRenderer = (element: ReactElement) => void;
@@ -37,7 +37,7 @@ export function setRootRenderer(renderer: RootRenderer): void {
   rootRenderer = renderer;
 }
 
-export function renderRootApp(config: StartUpConfig): void {
+export function renderRootApp(config: AppConfig): void {
   rootRenderer(rootAppFactory(config));
 }
 

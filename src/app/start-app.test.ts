@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { AppConfig, BannerAdUnit, InterstitialAdUnit, OtherAdUnit, type AppConfigFields } from '../config';
 import { adNetworkSlot, FakeAdNetwork } from '../platform/ads';
 import { analyticsSlot, FakeAnalyticsService, FirebaseAnalyticsService } from '../platform/analytics';
 import { clockSlot, FakeClock } from '../platform/clock';
@@ -32,35 +33,27 @@ import {
   initCrashReporting,
   launchRootApp,
   releaseText,
-  setAnalyticsSettingsSource,
   startApp,
   startServices,
 } from './start-app';
-import type { StartUpConfig } from './start-up-config';
+import { buildAppConfig } from './generated';
+import { main } from './main';
+import { appSettings } from './settings';
 
-const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
-const SHORT_APP_KEY = 'a1b2c3d4';
-const BANNER_UNIT = 'ca-app-pub-1111111111111111/1111111111';
-const INTERSTITIAL_UNIT = 'ca-app-pub-1111111111111111/2222222222';
-const ANALYTICS = { apiKey: 'AIzaTEST', appId: '1:2:web:3', projectId: 'verdan', measurementId: 'G-TEST' };
+const settings = appSettings();
+const DSN = settings.crashReportDsn;
 
-function appConfig(overrides: Partial<StartUpConfig> = {}): StartUpConfig {
-  return {
-    title: 'Verdan Oskarn',
-    versionName: '1.0.0',
-    buildNumber: 1013,
-    packageId: 'com.tallowbrookapp.verdan.oskarn',
-    builderVersion: '2.30.8',
-    endpoint: { baseUrl: 'https://builder.example.test', appUuid: '00000000-0000-4000-8000-000000000000', shortAppKey: SHORT_APP_KEY },
-    rating: { enabled: true, minDays: 5, remindDays: 3, storeIdentifier: 'com.tallowbrookapp.verdan.oskarn', promptText: 'rate us' },
-    crashReport: { userId: '1379553', dsn: DSN },
-    otherAdUnits: [],
-    bannerAdUnits: [{ unitId: BANNER_UNIT }],
-    interstitialAdUnits: [{ unitId: INTERSTITIAL_UNIT }],
-    interstitialIntervalMs: 45000,
+/** This app's configuration with fresh ad units (managers keep state on them) and the given changes. */
+function appConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
+  return new AppConfig({
+    ...buildAppConfig(),
+    bannerAdUnits: [new BannerAdUnit(settings.bannerUnitId)],
+    interstitialAdUnits: [new InterstitialAdUnit(settings.interstitialUnitId)],
     ...overrides,
-  };
+  });
 }
+
+const someUnits = <T>(make: (id: string) => T) => [make('ca-app-pub-1/1111111111'), make('ca-app-pub-1/2222222222')];
 
 /** Lets every pending promise chain and zero-delay task of the start run. */
 const settle = async () => {
@@ -75,7 +68,7 @@ let network: FakeAdNetwork;
 let tracking: FakeTrackingAuthorization;
 let http: FakeHttpClient;
 let analyticsService: FakeAnalyticsService;
-let rendered: StartUpConfig[];
+let rendered: AppConfig[];
 
 function useDevice(info: Partial<DeviceInfo>) {
   deviceInfoSlot.set(new FakeDeviceInfo(info));
@@ -112,7 +105,6 @@ beforeEach(() => {
   clockSlot.set(new FakeClock());
   preferencesSlot.set(new FakePreferences());
   useDevice({ platform: 'android', androidSdkLevel: 34 });
-  setAnalyticsSettingsSource(() => ANALYTICS);
   setRootRenderer(() => events.push('root app'));
   setRootAppFactory((config) => {
     rendered.push(config);
@@ -122,7 +114,6 @@ beforeEach(() => {
 
 afterEach(() => {
   resetRootAppSeamForTests();
-  setAnalyticsSettingsSource(() => undefined);
   resetPingEventServiceForTests();
   resetInterstitialManagerForTests();
   resetBannerManagerForTests();
@@ -132,7 +123,7 @@ afterEach(() => {
 });
 
 describe('service wiring', () => {
-  type Case = [string, Partial<DeviceInfo>, Partial<StartUpConfig>, string[], ('interstitial' | 'banner')[]];
+  type Case = [string, Partial<DeviceInfo>, Partial<AppConfigFields>, string[], ('interstitial' | 'banner')[]];
   const noUnits = { bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [] };
   it.each<Case>([
     ['Android below SDK 20 starts no ads', { platform: 'android', androidSdkLevel: 19 }, {}, [], []],
@@ -154,26 +145,27 @@ describe('service wiring', () => {
 
   it('on iOS asks for tracking when only units of the third kind exist', async () => {
     useDevice({ platform: 'ios' });
-    await startServices(appConfig({ bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [{ unitId: 'x/1111111111' }] }));
+    await startServices(appConfig({ bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [new OtherAdUnit('x/1111111111')] }));
     expect(tracking.requests).toBe(1);
     expect(events[0]).toBe('tracking request');
   });
 
   it('starts the network for the first unit only, even with several banner and interstitial units', async () => {
-    const several = [{ unitId: 'a/1111111111' }, { unitId: 'a/2222222222' }];
-    await startServices(appConfig({ bannerAdUnits: several, interstitialAdUnits: several }));
+    await startServices(
+      appConfig({ bannerAdUnits: someUnits((id) => new BannerAdUnit(id)), interstitialAdUnits: someUnits((id) => new InterstitialAdUnit(id)) }),
+    );
     expect(network.initializeCalls).toBe(1);
   });
 
   it('hands every interstitial unit to its manager with the configured interval and starts loading them', async () => {
     await startServices(appConfig({ interstitialIntervalMs: 12345 }));
-    expect(network.interstitialLoads.map((load) => load.adUnitId)).toEqual([INTERSTITIAL_UNIT]);
+    expect(network.interstitialLoads.map((load) => load.adUnitId)).toEqual([settings.interstitialUnitId]);
     expect(interstitialManager().minIntervalMs).toBe(12345);
   });
 });
 
 describe('crash-reporting options', () => {
-  it.each<[string, Partial<StartUpConfig>, string]>([
+  it.each<[string, Partial<AppConfigFields>, string]>([
     ['this app', {}, 'com.tallowbrookapp.verdan.oskarn+1.0.0+1013@2.30.8'],
     ['another version name', { versionName: '1.0.1' }, 'com.tallowbrookapp.verdan.oskarn+1.0.1+1013@2.30.8'],
     ['another build number', { buildNumber: 1014 }, 'com.tallowbrookapp.verdan.oskarn+1.0.0+1014@2.30.8'],
@@ -222,6 +214,15 @@ describe('crash-reporting options', () => {
 });
 
 describe('start-up', () => {
+  it('main starts this app\'s configuration and runs the given root app', async () => {
+    const shown: ReactElement[] = [];
+    setRootRenderer((element) => shown.push(element));
+    main({ rootApp: (config) => createElement('div', null, config.title) });
+    await settle();
+    expect(reporter.options?.release).toBe('com.tallowbrookapp.verdan.oskarn+1.0.0+1013@2.30.8');
+    expect(shown.map((element) => (element.props as { children: string }).children)).toEqual(['Verdan Oskarn']);
+  });
+
   it('silences only the debug-print hook', () => {
     startApp(appConfig());
     log.debugPrint('hidden');
@@ -260,7 +261,7 @@ describe('start-up', () => {
     expect(events).toEqual(['ad network start', 'root app']);
     expect(rendered).toHaveLength(1);
     expect(rendered[0].title).toBe('Verdan Oskarn');
-    expect(analyticsService.starts).toEqual([ANALYTICS]);
+    expect(analyticsService.starts).toEqual([settings.analyticsWeb]);
     expect(screenGate().interceptors).toEqual([interstitialManager(), bannerManager()]);
     analyticsService.finishStart();
     await settle();
@@ -272,8 +273,7 @@ describe('start-up', () => {
     [
       'has no settings',
       () => {
-        setAnalyticsSettingsSource(() => undefined);
-        analyticsSlot.set(new FirebaseAnalyticsService(() => Promise.reject(new Error('the SDK must not load'))));
+              analyticsSlot.set(new FirebaseAnalyticsService(() => Promise.reject(new Error('the SDK must not load'))));
       },
       'Error: Analytics web settings are not configured',
     ],
@@ -300,7 +300,7 @@ describe('start-up', () => {
     analyticsService.failure = new Error('no network');
     startApp(appConfig());
     await settle();
-    const secrets = [DSN, SHORT_APP_KEY, BANNER_UNIT, INTERSTITIAL_UNIT, ANALYTICS.apiKey];
+    const secrets = [DSN, settings.shortAppKey, settings.bannerUnitId, settings.interstitialUnitId, settings.analyticsKeyA, settings.analyticsKeyB];
     for (const line of log.all) for (const secret of secrets) expect(line).not.toContain(secret);
     expect(log.all.length).toBeGreaterThan(0);
   });

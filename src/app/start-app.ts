@@ -1,4 +1,5 @@
-import { analytics, type AnalyticsWebSettings } from '../platform/analytics';
+import type { AppConfig } from '../config';
+import { analytics } from '../platform/analytics';
 import { crashReporter, guardedZone, type CrashEvent } from '../platform/crash-reporting';
 import { deviceInfo, loadDeviceInfo } from '../platform/device-info';
 import { logger } from '../platform/logging';
@@ -8,7 +9,7 @@ import { AnalyticsObserver } from '../services/analytics';
 import { PingEventService } from '../services/endpoint';
 import { screenGate } from '../shell/screen-gate';
 import { renderRootApp } from './root-app-seam';
-import type { StartUpConfig } from './start-up-config';
+import { appSettings } from './settings';
 
 /** Share of error events sent to crash reporting. */
 export const CRASH_SAMPLE_RATE = 0.1;
@@ -16,20 +17,13 @@ export const CRASH_SAMPLE_RATE = 0.1;
 /** Ads need Android 4.4W (API level 20) or later. */
 const MIN_ANDROID_SDK_FOR_ADS = 20;
 
-let analyticsSettings: () => AnalyticsWebSettings | undefined = () => undefined;
-
-/** Where the analytics web settings come from (the build settings). */
-export function setAnalyticsSettingsSource(source: () => AnalyticsWebSettings | undefined): void {
-  analyticsSettings = source;
-}
-
 /** packageId+versionName+buildNumber@builderVersion */
-export function releaseText(config: StartUpConfig): string {
+export function releaseText(config: AppConfig): string {
   return `${config.packageId}+${config.versionName}+${config.buildNumber}@${config.builderVersion}`;
 }
 
 /** The crash-reporting scope tags, in the order they are set. */
-export function crashReportTags(config: StartUpConfig): [string, string][] {
+export function crashReportTags(config: AppConfig): [string, string][] {
   return [
     ['builderVersion', config.builderVersion],
     ['appId', config.packageId],
@@ -43,7 +37,7 @@ function stackOf(error: unknown): string {
 }
 
 /** Silences the debug-print hook, installs the guarded zone, then starts crash reporting inside it. */
-export function startApp(config: StartUpConfig): void {
+export function startApp(config: AppConfig): void {
   logger().setDebugPrintHook(() => {});
   guardedZone().install((error, stackTrace) => void reportZoneError(error, stackTrace));
   // A rejection here is uncaught and so reaches the zone like any other error.
@@ -51,7 +45,7 @@ export function startApp(config: StartUpConfig): void {
 }
 
 /** Starts the crash-reporting client (which runs the app once ready), then sets the user and tags. */
-export async function initCrashReporting(config: StartUpConfig): Promise<void> {
+export async function initCrashReporting(config: AppConfig): Promise<void> {
   const reporter = crashReporter();
   let appStarted = false;
   const runApp = () => {
@@ -92,7 +86,7 @@ export function beforeSendHook(event: CrashEvent, hint: unknown): CrashEvent {
  * Returns at once. Should the services fail, the error is reported and the app still starts,
  * so a broken ad or endpoint start never leaves the user without a first frame.
  */
-export function appRunner(config: StartUpConfig): void {
+export function appRunner(config: AppConfig): void {
   void startServices(config).then(
     () => launchRootApp(config),
     (error: unknown) => {
@@ -103,7 +97,7 @@ export function appRunner(config: StartUpConfig): void {
 }
 
 /** Wires the builder endpoint and the ads; the managers join the screen gate interstitial first. */
-export async function startServices(config: StartUpConfig): Promise<void> {
+export async function startServices(config: AppConfig): Promise<void> {
   const manager = interstitialManager();
   PingEventService.init(manager, config.endpoint);
 
@@ -123,9 +117,9 @@ export async function startServices(config: StartUpConfig): Promise<void> {
  * Starts analytics without waiting (its observer joins the gate once it stands) and runs the
  * root app at once.
  */
-export function launchRootApp(config: StartUpConfig): void {
+export function launchRootApp(config: AppConfig): void {
   analytics()
-    .start(analyticsSettings())
+    .start(appSettings().analyticsWeb)
     .then(
       () => screenGate().addInterceptor(AnalyticsObserver.instance),
       (error: unknown) => logger().developerLog('Firebase init(analytics) failed', error),
