@@ -19,4 +19,15 @@ describe('useWatch', () => {
     expect(view.getByTestId('v').textContent).toBe('5');
     expect(renders).toBe(2);
   });
+
+  it('keeps a change emitted between the first render and the subscription', () => {
+    const holder = new StateHolder(0);
+    function View() {
+      const value = useWatch(holder);
+      if (value === 0) holder.emit(1); // emitted during render, before any effect subscribes
+      return <span data-testid="v">{value}</span>;
+    }
+    const view = render(<View />);
+    expect(view.getByTestId('v').textContent).toBe('1');
+  });
 });

@@ -16,15 +16,20 @@ export function useWatch<S>(source: Watchable<S>, shouldRebuild?: RebuildConditi
   conditionRef.current = shouldRebuild;
 
   const subscribe = useCallback(
-    (notify: () => void) =>
-      source.watch((next) => {
+    (notify: () => void) => {
+      const offer = (next: S) => {
         const box = shown.current;
-        if (!box || box.source !== source) return;
+        if (!box || box.source !== source || Object.is(box.value, next)) return;
         const condition = conditionRef.current;
         if (condition && !condition(box.value, next)) return;
         box.value = next;
         notify();
-      }),
+      };
+      const unsubscribe = source.watch(offer);
+      // A change emitted between the render and this subscription would otherwise be lost.
+      offer(source.value);
+      return unsubscribe;
+    },
     [source],
   );
   const getSnapshot = useCallback(() => (shown.current as { value: S }).value, []);
