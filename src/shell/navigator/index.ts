@@ -5,4 +5,5 @@ export { connectHistory, type HistoryPort, type HistoryConnection } from './hist
 export { BrowserHistory } from './browser-history';
 export { FakeHistory } from './fake-history';
 export { NavigatorHost, type NavigatorHostProps } from './host';
-export { useNavigator, useRoute, useBackHandler, type RouteInfo } from './hooks';
+export { NavigatorContext } from './context';
+export { useNavigator, useMaybeNavigator, useRoute, useBackHandler, type RouteInfo } from './hooks';
