@@ -1,0 +1,29 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { leadingBoxWidth, MaterialIcon, MaterialIconCode } from '../../common';
+import { useNavigator } from '../navigator';
+
+export const DRAWER_ABOUT_ROUTE = '/about';
+
+/** The drawer's fixed last entry: closes the drawer and opens About directly, never through the gate. */
+export function DrawerAboutEntry() {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const iconSize = theme.app?.icon.size ?? 24;
+  return (
+    <ListItemButton
+      data-drawer-about=""
+      onClick={() => {
+        navigator.pop();
+        void navigator.pushNamed(DRAWER_ABOUT_ROUTE);
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: leadingBoxWidth(iconSize), color: 'primary.main' }}>
+        <MaterialIcon codePoint={MaterialIconCode.infoOutline} size={iconSize} />
+      </ListItemIcon>
+      <ListItemText primary="About" />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export const CROSS_FADE_MS = 200;
+
+function layer(shown: boolean): CSSProperties {
+  return {
+    gridArea: '1 / 1',
+    position: 'relative',
+    overflow: 'auto',
+    minWidth: 0,
+    minHeight: 0,
+    opacity: shown ? 1 : 0,
+    zIndex: shown ? 1 : 0,
+    // The hidden child stays mounted (its state and page live on) but leaves the screen once faded.
+    visibility: shown ? 'visible' : 'hidden',
+    transition: shown
+      ? `opacity ${CROSS_FADE_MS}ms ease, visibility 0s`
+      : `opacity ${CROSS_FADE_MS}ms ease, visibility 0s linear ${CROSS_FADE_MS}ms`,
+    pointerEvents: shown ? 'auto' : 'none',
+  };
+}
+
+/** Fades between two children over 200 ms; both stay mounted, the one shown lies on top. */
+export function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
+  return (
+    <div
+      data-cross-fade={showSecond ? 'second' : 'first'}
+      style={{ display: 'grid', gridTemplate: '100% / 100%', flex: 1, minHeight: 0, overflow: 'hidden', alignItems: 'start', justifyItems: 'center' }}
+    >
+      <div data-fade-child="first" inert={showSecond} aria-hidden={showSecond || undefined} style={{ ...layer(!showSecond), width: '100%', height: '100%' }}>
+        {first}
+      </div>
+      <div data-fade-child="second" inert={!showSecond} aria-hidden={!showSecond || undefined} style={{ ...layer(showSecond), width: '100%', height: '100%' }}>
+        {second}
+      </div>
+    </div>
+  );
+}

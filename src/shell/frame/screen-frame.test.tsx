@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IconSpec, SearchType, WebPageConfig, type AppBarAction } from '../../config';
+import { SearchController } from '../../search';
+import { ErrorView } from './error-view';
+import { ScreenFrame } from './screen-frame';
+import { useSearchController } from './search-seam';
+import { mountRoutes, resetFrameServices } from './testing';
+
+function page(fields: Partial<ConstructorParameters<typeof WebPageConfig>[0]> = {}) {
+  return new WebPageConfig({
+    route: '/htmlarchive_1_a',
+    title: 'Archive',
+    icon: new IconSpec({ codePoint: 61894 }),
+    pageUrl: 'downloaded_assets/x/index.html',
+    navigationType: 'backButton',
+    ...fields,
+  });
+}
+
+const extra = (id: string): AppBarAction => ({
+  id,
+  label: `${id} entry`,
+  renderInline: () => <button type="button">{id}</button>,
+  onSelected: () => {},
+});
+
+function topLayer(): HTMLElement {
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-route-kind]')];
+  return layers[layers.length - 1];
+}
+
+function showFramed(config: WebPageConfig, options: { onTopOfHome?: boolean } = {}) {
+  const mounted = mountRoutes(
+    { '/home': () => <p>home</p>, '/framed': () => <ScreenFrame config={config}>body of the screen</ScreenFrame>, '/about': () => <p>about page</p> },
+    options.onTopOfHome ? '/home' : '/framed',
+  );
+  if (options.onTopOfHome) act(() => void mounted.navigator.pushNamed('/framed'));
+  return { ...mounted, bar: () => within(topLayer()) };
+}
+
+beforeEach(resetFrameServices);
+afterEach(resetFrameServices);
+
+describe('ScreenFrame app bar actions', () => {
+  it.each([
+    [SearchType.none, ['About']],
+    [SearchType.activityTags, ['Search', 'About']],
+  ] as const)('search type %s shows %j', (searchType, labels) => {
+    const { bar } = showFramed(page({ searchType }));
+    expect(bar().queryByLabelText('Search') !== null).toBe(labels.includes('Search'));
+    expect(bar().getByLabelText('About')).toBeDefined();
+  });
+
+  it('leaves the About action out on a route containing "/about"', () => {
+    const { bar } = showFramed(page({ route: '/about' }));
+    expect(bar().queryByLabelText('About')).toBeNull();
+  });
+
+  it('the About action pushes "/about" without the gate', async () => {
+    const { bar, navigator } = showFramed(page());
+    await act(async () => fireEvent.click(bar().getByLabelText('About')));
+    expect(navigator.top.name).toBe('/about');
+  });
+
+  it('with Search, two own actions and About shows two inline and the rest in the overflow menu', () => {
+    const { bar } = showFramed(page({ searchType: SearchType.activityTags, appBarActions: [extra('share'), extra('print')] }));
+    expect(bar().getByLabelText('Search')).toBeDefined();
+    expect(bar().getByText('share')).toBeDefined();
+    expect(bar().queryByText('print')).toBeNull();
+    fireEvent.click(bar().getByLabelText('More options'));
+    expect(within(screen.getByRole('menu')).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['print entry', 'About']);
+  });
+});
+
+describe('ScreenFrame leading control', () => {
+  it('"backButton" on a screen above another shows a back button that goes back', async () => {
+    const { bar, navigator } = showFramed(page({ navigationType: 'backButton' }), { onTopOfHome: true });
+    await act(async () => fireEvent.click(bar().getByLabelText('Back')));
+    expect(navigator.top.name).toBe('/home');
+  });
+
+  it('a first screen has no back button', () => {
+    const { bar } = showFramed(page({ navigationType: 'backButton' }));
+    expect(bar().queryByLabelText('Back')).toBeNull();
+  });
+
+  it('"none" shows no leading control, even above another screen', () => {
+    const { bar } = showFramed(page({ navigationType: 'none' }), { onTopOfHome: true });
+    expect(bar().queryByLabelText('Back')).toBeNull();
+    expect(bar().queryByLabelText('Open navigation menu')).toBeNull();
+  });
+
+  it('"drawer" shows the drawer button instead of back; the drawer is a route that back closes', async () => {
+    const { bar, navigator } = showFramed(page({ navigationType: 'drawer' }), { onTopOfHome: true });
+    expect(bar().queryByLabelText('Back')).toBeNull();
+    await act(async () => fireEvent.click(bar().getByLabelText('Open navigation menu')));
+    expect(navigator.top.kind).toBe('drawer');
+    expect(screen.getByText('Header Title')).toBeDefined();
+    await act(async () => void (await navigator.maybePop()));
+    expect(navigator.top.name).toBe('/framed');
+  });
+
+  it('"drawer" opens the drawer by a drag from the start edge', async () => {
+    const { navigator } = showFramed(page({ navigationType: 'drawer' }));
+    const edge = document.querySelector('[data-drawer-edge]') as HTMLElement;
+    await act(async () => {
+      fireEvent.pointerDown(edge, { pointerId: 1, clientX: 2 });
+      fireEvent.pointerMove(edge, { pointerId: 1, clientX: 40 });
+    });
+    expect(navigator.top.kind).toBe('drawer');
+  });
+
+  it('only a drawer screen has the edge drag area', () => {
+    showFramed(page({ navigationType: 'backButton' }));
+    expect(document.querySelector('[data-drawer-edge]')).toBeNull();
+  });
+});
+
+describe('ScreenFrame bottom area', () => {
+  it('is an empty 0 x 0 box when the screen shows no banner', () => {
+    showFramed(page({ showBanner: false }));
+    const empty = screen.getByTestId('frame-bottom-empty');
+    expect(getComputedStyle(empty).width).toBe('0px');
+    expect(getComputedStyle(empty).height).toBe('0px');
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+  });
+
+  it('holds the banner slot when the screen shows one', () => {
+    showFramed(page({ showBanner: true, bannerAdTypes: ['adMobBanner'] }));
+    expect(screen.getByTestId('banner-slot')).toBeDefined();
+  });
+});
+
+describe('ScreenFrame search results', () => {
+  it('shows the results in place of the body for a query and the body again for an empty one', async () => {
+    let controller: SearchController | undefined;
+    function Body() {
+      controller = useSearchController();
+      return <p>body of the screen</p>;
+    }
+    const { appConfig } = mountRoutes({ '/framed': () => <ScreenFrame config={page()}><Body /></ScreenFrame> }, '/framed');
+    const fade = () => document.querySelector('[data-cross-fade]') as HTMLElement;
+    expect(fade().dataset.crossFade).toBe('first');
+
+    await act(async () => controller?.search('audio', appConfig));
+    expect(fade().dataset.crossFade).toBe('second');
+    const body = document.querySelector('[data-fade-child="first"]') as HTMLElement;
+    expect(body.hasAttribute('inert')).toBe(true);
+    expect(body.textContent).toBe('body of the screen');
+
+    await act(async () => controller?.search('', appConfig));
+    expect(fade().dataset.crossFade).toBe('first');
+    expect((document.querySelector('[data-fade-child="first"]') as HTMLElement).style.transition).toContain('200ms');
+  });
+});
+
+describe('ErrorView', () => {
+  it('shows the message, the detail and a retry button', () => {
+    let retried = 0;
+    render(<ErrorView message="Could not load" detail="Network down" onRetry={() => retried++} />);
+    expect(screen.getByText('Could not load')).toBeDefined();
+    expect(screen.getByText('Network down')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retried).toBe(1);
+  });
+
+  it('without a detail shows only the message and the button', () => {
+    const { container } = render(<ErrorView message="Could not load" onRetry={() => {}} />);
+    expect(container.querySelector('[data-error-detail]')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('Could not loadTry again');
+  });
+});

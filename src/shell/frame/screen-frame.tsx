@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppBarLeading, DEFAULT_APP_BAR_ELEVATION, screenBackground, textStyleCss, toMuiTheme } from '../../common';
+import { alphaOf, NavigationType, type ScreenConfig, type ThemeSpec } from '../../config';
+import { buildBannerSlot } from '../../services/ads';
+import { useRatingPromptAfterFrame } from '../../services/rating';
+import { useWatch } from '../../state';
+import { frameActions } from './actions';
+import { useOptionalAppConfig } from './app-config-context';
+import { CrossFade } from './cross-fade';
+import { ScreenDrawer } from './screen-drawer';
+import { SearchAppBar, SearchProviders, SearchResultsView, showsResults, useSearchController } from './search-seam';
+import { useScreenThemeSpec } from './themed-screen';
+
+/** A translucent app bar casts no shadow. */
+export function appBarElevation(theme: ThemeSpec): number {
+  return alphaOf(theme.appBarTheme.backgroundColor) === 0xff ? DEFAULT_APP_BAR_ELEVATION : 0;
+}
+
+export function FrameTitle({ title, theme }: { title: string; theme: ThemeSpec }) {
+  return (
+    <Typography component="h1" variant="h6" noWrap dir="auto" sx={textStyleCss(theme.appBarTheme.titleTextStyle)}>
+      {title}
+    </Typography>
+  );
+}
+
+/** What the frame puts under its content: the banner slot, or an empty 0 x 0 box. */
+export function FrameBottomArea({ config }: { config: ScreenConfig }) {
+  return (
+    <Box data-frame-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      {config.showBanner ? buildBannerSlot(config) : <Box data-testid="frame-bottom-empty" sx={{ width: 0, height: 0 }} />}
+    </Box>
+  );
+}
+
+function FrameColumn({ config, theme, body }: { config: ScreenConfig; theme: ThemeSpec; body: ReactNode }) {
+  const appConfig = useOptionalAppConfig();
+  const search = useSearchController();
+  const showResults = showsResults(useWatch(search));
+  const showLeading = config.navigationType !== NavigationType.none;
+  return (
+    <>
+      <SearchAppBar
+        actions={frameActions(config)}
+        showLeading={showLeading}
+        leading={showLeading ? <AppBarLeading /> : undefined}
+        title={<FrameTitle title={config.title} theme={theme} />}
+        elevation={appBarElevation(theme)}
+        onSearch={(query) => void search.search(query, appConfig)}
+      />
+      <CrossFade showSecond={showResults} first={body} second={<SearchResultsView />} />
+    </>
+  );
+}
+
+/**
+ * The common scaffold of a configured screen: its theme and background, the drawer or back
+ * button, the app bar with the search, the body (or the search results in its place), the
+ * banner slot, and the store-rating check after every render.
+ */
+export function ScreenFrame({ config, children }: { config: ScreenConfig; children?: ReactNode }) {
+  useRatingPromptAfterFrame();
+  const spec = useScreenThemeSpec(config);
+  return (
+    <ThemeProvider theme={toMuiTheme(spec)}>
+      <ScreenDrawer config={config}>
+        <Box
+          data-screen-frame={config.route}
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+          style={screenBackground(config.backgroundImage, spec.backgroundColor)}
+        >
+          <SearchProviders>
+            <FrameColumn config={config} theme={spec} body={children} />
+          </SearchProviders>
+          <FrameBottomArea config={config} />
+        </Box>
+      </ScreenDrawer>
+    </ThemeProvider>
+  );
+}
