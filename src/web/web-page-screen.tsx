@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { WebPageConfig } from '../config';
+import { useWebViewController, WebView } from '../platform/webview';
+import { ScreenFrame, useOptionalAppConfig } from '../shell/frame';
+import { useBackHandler, useNavigator } from '../shell/navigator';
+import { appBaseAddress, handleLinkNavigation } from './link-navigation';
+import type { WebLinkContext } from './link-context';
+import { WebPageController } from './web-page-controller';
+
+export interface WebPageScreenProps {
+  config: WebPageConfig;
+}
+
+/**
+ * A page shipped with the app in the in-app web view, inside the common frame: pull to refresh,
+ * the error page on load failures, link handling for every navigation of the page, and back
+ * that steps through the page history before it leaves the screen.
+ */
+export function WebPageScreen({ config }: WebPageScreenProps) {
+  const [controller] = useState(() => new WebPageController());
+  useEffect(() => () => controller.close(), [controller]);
+
+  // The frame gets its own list of actions.
+  const frameConfig = useMemo(() => config.copyWith({ appBarActions: [...config.appBarActions] }), [config]);
+
+  const navigator = useNavigator();
+  const appConfig = useOptionalAppConfig();
+  const linkContext: WebLinkContext = {
+    appConfig: () => {
+      if (!appConfig) throw new Error('No AppConfig above this web page screen.');
+      return appConfig;
+    },
+    navigator,
+  };
+
+  // Browser back and the app bar's back button both end here.
+  useBackHandler(async () => ((await controller.handleWebBack()) ? 'pass' : 'handled'));
+
+  const [baseUrl] = useState(appBaseAddress);
+  const webView = useWebViewController({
+    initialAsset: config.pageUrl,
+    baseUrl,
+    pullToRefresh: controller.refreshController,
+    onCreated: (view) => controller.onWebViewCreated(view),
+    onProgress: (percent) => controller.onProgress(percent),
+    onLoadStop: () => controller.finishLoading(),
+    onLoadError: (url) => controller.onLoadError(url),
+    shouldOverrideNavigation: (request) => handleLinkNavigation(linkContext, request),
+  });
+
+  return (
+    <ScreenFrame config={frameConfig}>
+      <WebView controller={webView} title={config.title} />
+    </ScreenFrame>
+  );
+}
+
+export default WebPageScreen;
