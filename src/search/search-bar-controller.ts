@@ -32,6 +32,11 @@ export class FocusHandle {
     this.target?.focus();
   }
 
+  /** Applies a focus request still standing, once the field can take focus (it was hidden). */
+  restoreFocus(): void {
+    if (this.wanted) this.target?.focus();
+  }
+
   /** Gives the focus back to the page, which closes the on-screen keyboard. */
   unfocus(): void {
     this.wanted = false;

@@ -1,0 +1,28 @@
+import type { ScreenConfig } from '../config';
+import type { Navigator } from '../shell/navigator';
+import type { SearchResult } from './search-result';
+
+/**
+ * How a search result that is a storefront product opens: the storefront pushes its product
+ * page itself (an unnamed page route, not through the screen gate). Until a handler is
+ * registered, every result opens through the gate like any other screen.
+ */
+export interface ProductResultHandler {
+  /** True when the result's screen is a product screen of the storefront. */
+  handles(screen: ScreenConfig): boolean;
+  open(result: SearchResult, navigator: Navigator): void;
+}
+
+let handler: ProductResultHandler | undefined;
+
+/** Registers the storefront's handler; returns the call that removes it. */
+export function setProductResultHandler(next: ProductResultHandler): () => void {
+  handler = next;
+  return () => {
+    if (handler === next) handler = undefined;
+  };
+}
+
+export function productResultHandler(): ProductResultHandler | undefined {
+  return handler;
+}

@@ -1,0 +1,101 @@
+import type { MouseEvent, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { useWatch } from '../state';
+import { useSearchController } from './providers';
+import { SearchResultTile } from './search-result-tile';
+import { SearchError, type SearchState } from './search-state';
+
+export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
+export const NO_MATCHES_TEXT = 'No matches found';
+/** Row height of the dashboard's result list. */
+export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
+
+/** A tap on the results closes the on-screen keyboard. */
+function dropKeyboardFocus(event: MouseEvent<HTMLElement>): void {
+  const active = event.currentTarget.ownerDocument.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: '100%', minHeight: 'inherit', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>{children}</Box>;
+}
+
+/** The three cases without a list, or undefined when the results are to be listed. */
+function statusView(state: SearchState): ReactNode | undefined {
+  if (state instanceof SearchError) {
+    return (
+      <Centred>
+        <Typography variant="body1" align="center">
+          {SEARCH_ERROR_TEXT}
+        </Typography>
+      </Centred>
+    );
+  }
+  if (state.results.length > 0) return undefined;
+  if (state.loading) {
+    return (
+      <Centred>
+        <CircularProgress thickness={4} aria-label="Searching" />
+      </Centred>
+    );
+  }
+  return (
+    <Centred>
+      <Typography variant="body1" align="center">
+        {NO_MATCHES_TEXT}
+      </Typography>
+    </Centred>
+  );
+}
+
+/** The results shown in place of a framed screen's body while a search is active. */
+export function SearchResultsView() {
+  const state = useWatch(useSearchController());
+  const status = statusView(state);
+  return (
+    <Box data-search-results="" onClick={dropKeyboardFocus} sx={{ height: '100%', width: '100%', bgcolor: 'transparent', overflowY: 'auto' }}>
+      {status ?? (
+        <List disablePadding sx={{ py: 1 }}>
+          {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
+          {state.results.map((result, i) => (
+            <SearchResultTile key={`${i}:${result.screen.route}`} result={result} />
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}
+
+export interface DashboardSearchResultsViewProps {
+  /** Room left at the top for the part of the collapsing header that lies over the content (CSS length). */
+  topSpace?: number | string;
+  /** Smallest height of the view, so that the texts and the spinner centre in the visible area (CSS length). */
+  minHeight?: number | string;
+}
+
+/**
+ * The dashboard's form of the results: it scrolls with the dashboard (no scroller of its own),
+ * rows 80 high, a 1-high progress row first while a newer query runs.
+ */
+export function DashboardSearchResultsView({ topSpace = 0, minHeight = '100%' }: DashboardSearchResultsViewProps) {
+  const state = useWatch(useSearchController());
+  const status = statusView(state);
+  return (
+    <Box data-search-results="dashboard" onClick={dropKeyboardFocus} sx={{ width: '100%', bgcolor: 'transparent', pt: topSpace, minHeight, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      {status !== undefined ? (
+        <Box sx={{ flex: 1, minHeight: 'inherit' }}>{status}</Box>
+      ) : (
+        <List disablePadding>
+          {state.loading && <LinearProgress aria-label="Searching" sx={{ height: 1 }} />}
+          {state.results.map((result, i) => (
+            <SearchResultTile key={`${i}:${result.screen.route}`} result={result} height={DASHBOARD_RESULT_ROW_HEIGHT} />
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}
