@@ -1,0 +1,26 @@
+import { platformSlot } from '../slot';
+import { BrowserAudioCache } from './audio-cache';
+import { MediaElementAudioPlayer } from './media-element-player';
+import type { AudioPlayer } from './types';
+
+export * from './types';
+export { UriAudioSource, CachingAudioSource, ConcatenatingAudioSource, sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
+export { MediaElementAudioPlayer, type MediaElementPlayerOptions } from './media-element-player';
+export { FakeAudioPlayer } from './fake-audio-player';
+export { FakeMediaElement, type FakeMedia } from './fake-media-element';
+export { createAudioElement, type MediaElementFactory, type MediaElementLike } from './media-element';
+export { BrowserAudioCache, FakeAudioCache, AUDIO_CACHE_NAME, type AudioCache } from './audio-cache';
+export { playableAddress, ASSET_SCHEME_PREFIX } from './address';
+export type { RandomSource } from './play-order';
+
+/** Makes a player with default settings; tests put a factory of fakes in its place. */
+export type AudioPlayerFactory = () => AudioPlayer;
+
+let sharedCache: BrowserAudioCache | undefined;
+
+export const audioPlayerSlot = platformSlot<AudioPlayerFactory>('audio-player', () => () => {
+  sharedCache ??= new BrowserAudioCache();
+  return new MediaElementAudioPlayer({ cache: sharedCache });
+});
+
+export const createAudioPlayer = (): AudioPlayer => audioPlayerSlot.get()();
