@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildAppConfig, routes } from '../app/generated';
 import { WebPageConfig, WebPageEntry } from '../config';
 import { matchScreens, SearchIndex, type SearchSource } from './search-index';
 
@@ -95,5 +96,14 @@ describe('SearchIndex', () => {
 
   it('fails when there is no configuration to read', async () => {
     await expect(new SearchIndex().search('audio', undefined)).rejects.toThrow(/app configuration/);
+  });
+});
+
+describe('the search over this app configuration', () => {
+  it('finds the audio screen by its keywords and never the screens without keywords', () => {
+    const app = buildAppConfig();
+    expect(matchScreens('PLAYER', app).map((s) => s.route)).toEqual([routes.audioPlayer]);
+    expect(matchScreens('القارئ', app).map((s) => s.route)).toEqual([routes.audioPlayer]);
+    expect(matchScreens('archive', app).map((s) => s.route)).not.toContain(routes.articlesArchive);
   });
 });
