@@ -1,0 +1,115 @@
+import { distinctUntilChanged, filter, tap, type Observable, type Subscription } from 'rxjs';
+import { assets } from '../../platform/assets';
+import { fileUri, temporaryDirectory, type TemporaryDirectory } from '../../platform/temp-dir';
+import type { AudioPlayerState } from '../state';
+import { afterQuiet } from './after-quiet';
+import type { ArtworkExtractor, NotificationArtworkTarget } from './artwork-extractor';
+import { DEFAULT_ARTWORK_ASSET, DEFAULT_ARTWORK_FILE } from './artwork-files';
+
+export const LOAD_BACKGROUND_IMAGE = 'loadBackgroundImage';
+/** How long the current item must stay the same before its artwork is read. */
+export const ARTWORK_QUIET_MS = 1000;
+
+export interface ArtworkMediaItem {
+  readonly id: string;
+  readonly title: string;
+}
+
+/** What the artwork needs of the background audio handler. */
+export interface ArtworkHandler {
+  customAction(name: string, extras?: Record<string, unknown>): Promise<unknown>;
+  /** The current media item; a new listener gets the latest one first. */
+  readonly mediaItem: Observable<ArtworkMediaItem | undefined>;
+}
+
+/** The parts of the audio player controller that its artwork operations use. */
+export interface ArtworkHost extends NotificationArtworkTarget {
+  readonly state: AudioPlayerState;
+  emit(state: AudioPlayerState): void;
+  readonly artworkExtractor: ArtworkExtractor;
+  artworkSubscription: Subscription | undefined;
+  /** The handler the controller's holder holds now; undefined without a holder or a handler. */
+  artworkHandler(): ArtworkHandler | undefined;
+}
+
+// The default artwork's bytes never change: one write per directory serves every later call.
+const defaultArtworkFiles = new WeakMap<TemporaryDirectory, Promise<string>>();
+
+function writeDefaultArtwork(): Promise<string> {
+  const directory = temporaryDirectory();
+  let written = defaultArtworkFiles.get(directory);
+  if (!written) {
+    written = (async () => {
+      const bytes = await assets().load(DEFAULT_ARTWORK_ASSET);
+      const path = `${await directory.path()}/${DEFAULT_ARTWORK_FILE}`;
+      return directory.writeFile(path, bytes);
+    })();
+    defaultArtworkFiles.set(directory, written);
+    const attempt = written;
+    // A failed write is tried again by the next call.
+    attempt.catch(() => {
+      if (defaultArtworkFiles.get(directory) === attempt) defaultArtworkFiles.delete(directory);
+    });
+  }
+  return written;
+}
+
+/** Puts the default artwork ("music.png") into the notification; fails when there is no handler. */
+export async function loadDefaultArtwork(host: ArtworkHost): Promise<void> {
+  const written = await writeDefaultArtwork();
+  const handler = host.artworkHandler();
+  if (!handler) throw new Error('No audio handler to show the default artwork');
+  await handler.customAction(LOAD_BACKGROUND_IMAGE, { path: fileUri(written) });
+}
+
+/** Gives the notification's current item the image file at `uri`, when there is a handler. */
+export async function setNotificationArtwork(host: ArtworkHost, uri: string): Promise<void> {
+  const handler = host.artworkHandler();
+  if (handler) await handler.customAction(LOAD_BACKGROUND_IMAGE, { path: uri });
+}
+
+const sameItem = (a: ArtworkMediaItem, b: ArtworkMediaItem) => a.id === b.id;
+
+/**
+ * Runs the artwork step once for each new current item (by identifier: a republished item with a new
+ * art URI is no change) that stays current for a quiet second. Keeps the subscription on the host.
+ */
+export async function watchArtwork(host: ArtworkHost): Promise<void> {
+  await loadDefaultArtwork(host);
+  const handler = host.artworkHandler();
+  if (!handler) return;
+  host.artworkSubscription?.unsubscribe();
+  host.artworkSubscription = handler.mediaItem
+    .pipe(
+      filter((item): item is ArtworkMediaItem => item !== undefined && item !== null),
+      distinctUntilChanged(sameItem),
+      afterQuiet(ARTWORK_QUIET_MS),
+      // A failed step is left unhandled on purpose: the guarded zone reports it, the watch goes on.
+      tap(() => void runArtworkStep(host)),
+    )
+    .subscribe({ next: () => {} });
+}
+
+/**
+ * The artwork of the state's current track: network tracks have none; shipped tracks show the
+ * default artwork while their picture is read, then the picture (screen at once, notification once
+ * its file is written).
+ */
+export async function runArtworkStep(host: ArtworkHost): Promise<void> {
+  // One track throughout, so a picture is never written under the title of a track that came after it.
+  const track = host.state.currentTrack;
+  if (!track) throw new Error('The artwork step needs a current track');
+  if (track.id.startsWith('https://') || track.id.startsWith('http://')) {
+    host.emit(host.state.copyWith({ activeStatus: 'imageError' }));
+    return;
+  }
+  await loadDefaultArtwork(host);
+  host.emit(host.state.copyWith({ activeStatus: 'imageLoading' }));
+  const picture = await host.artworkExtractor.readAssetPicture(track.id);
+  if (picture) {
+    await host.artworkExtractor.writeArtworkFile(host, picture, track.title);
+    host.emit(host.state.copyWith({ activeStatus: 'imageChanged', artworkBytes: picture }));
+  } else {
+    host.emit(host.state.copyWith({ activeStatus: 'imageError' }));
+  }
+}

@@ -1,0 +1,15 @@
+export { ArtworkExtractor, type NotificationArtworkTarget } from './artwork-extractor';
+export {
+  ARTWORK_QUIET_MS,
+  LOAD_BACKGROUND_IMAGE,
+  loadDefaultArtwork,
+  runArtworkStep,
+  setNotificationArtwork,
+  watchArtwork,
+  type ArtworkHandler,
+  type ArtworkHost,
+  type ArtworkMediaItem,
+} from './artwork-operations';
+export { artworkFileName, fileNameSafeTitle, DEFAULT_ARTWORK_ASSET, DEFAULT_ARTWORK_FILE } from './artwork-files';
+export { afterQuiet } from './after-quiet';
+export { readTagBytes } from './tag-bytes';
