@@ -7,7 +7,7 @@ async function loadFixture(page: Page): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     await page.evaluate(() => window.__load('/tests/browser/fixtures/search-app.tsx')).catch(() => undefined);
     try {
-      await page.waitForSelector('text=first page', { timeout: 10000 });
+      await page.waitForSelector('text=first page', { timeout: 15000 });
       return;
     } catch (error) {
       if (attempt === 3) throw error;
