@@ -34,7 +34,8 @@ export function DrawerLink({ target, showIcon }: DrawerLinkProps) {
           <IconGlyph icon={target.icon} size={iconSize} />
         </ListItemIcon>
       )}
-      <ListItemText primary={target.title} slotProps={{ primary: { dir: 'auto' } }} />
+      {/* List tile titles take the theme's subtitle style, as every tile of the app does. */}
+      <ListItemText primary={target.title} slotProps={{ primary: { dir: 'auto', variant: 'subtitle1' } }} />
     </ListItemButton>
   );
 }

@@ -23,7 +23,7 @@ export function DrawerAboutEntry() {
       <ListItemIcon sx={{ minWidth: leadingBoxWidth(iconSize), color: 'primary.main' }}>
         <MaterialIcon codePoint={MaterialIconCode.infoOutline} size={iconSize} />
       </ListItemIcon>
-      <ListItemText primary="About" />
+      <ListItemText primary="About" slotProps={{ primary: { variant: 'subtitle1' } }} />
     </ListItemButton>
   );
 }

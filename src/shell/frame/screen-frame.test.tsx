@@ -44,8 +44,8 @@ afterEach(resetFrameServices);
 
 describe('ScreenFrame app bar actions', () => {
   it.each([
-    [SearchType.none, ['About']],
-    [SearchType.activityTags, ['Search', 'About']],
+    [SearchType.none, ['About'] as string[]],
+    [SearchType.activityTags, ['Search', 'About'] as string[]],
   ] as const)('search type %s shows %j', (searchType, labels) => {
     const { bar } = showFramed(page({ searchType }));
     expect(bar().queryByLabelText('Search') !== null).toBe(labels.includes('Search'));
