@@ -9,8 +9,9 @@ export default defineConfig({
     sourcemap: true,
   },
   worker: { format: 'es' },
-  // Pre-bundled up front so the dev server never reloads a page mid-test when it meets them late.
+  // Every source file is crawled up front, so the dev server pre-bundles all dependencies at start
+  // and never reloads a page mid-test when it meets one late.
   optimizeDeps: {
-    include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', '@mui/material', '@mui/material/Box', '@mui/material/CircularProgress', 'rxjs', 'fuse.js', 'dompurify'],
+    entries: ['index.html', 'src/**/*.{ts,tsx}', 'tests/browser/fixtures/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
   },
 });
