@@ -1,0 +1,207 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, type OpenedPage } from '../support/browser-page';
+
+const articles = '/htmlarchive_1633452890_0ca37632f1';
+const lessons = '/htmlarchive_1633453276_673017124d';
+const stories = '/htmlarchive_1633453366_fda83eb483';
+const audio = '/audioplayer_1622710555_9dfbe1a564';
+const dashboard = '/dashboard_1622707689_3b016e207d';
+const FIXTURE = '/tests/browser/fixtures/web/archive-app.tsx';
+
+let opened: OpenedPage;
+let page: Page;
+
+async function loadFixture(target: Page): Promise<void> {
+  // On a cold dependency cache the dev server reloads the page when it meets new dependencies,
+  // possibly more than once; load the fixture again after each such reload.
+  for (let attempt = 1; ; attempt++) {
+    await target.evaluate((path) => window.__load(path), FIXTURE).catch(() => undefined);
+    try {
+      await target.waitForSelector('text=home page', { timeout: 10000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+      await target.waitForLoadState('networkidle').catch(() => undefined);
+    }
+  }
+}
+
+beforeAll(async () => {
+  opened = await openPage();
+  await loadFixture(opened.page);
+});
+afterAll(async () => {
+  await opened?.close();
+});
+beforeEach(async () => {
+  page = await opened.context.newPage();
+  await page.goto(new URL('tests/browser/harness.html', opened.baseUrl).href);
+  await loadFixture(page);
+});
+afterEach(async () => {
+  await page.close();
+});
+
+const topPage = () => page.locator('[data-route-kind="page"]:not([hidden])');
+const view = () => page.frameLocator('[data-route-kind="page"]:not([hidden]) iframe');
+const routeNames = () => page.evaluate(() => window.archiveApp!.navigator()!.routes.map((route) => route.name ?? ''));
+const launched = () => page.evaluate(() => window.archiveApp!.launched);
+const gateOpenings = () => page.evaluate(() => window.archiveApp!.opened);
+
+/** The address of the page the top screen's web view shows, once it has that element. */
+async function shownPage(marker = 'header, #load-error'): Promise<string> {
+  await view().locator(marker).first().waitFor();
+  return topPage()
+    .locator('iframe')
+    .evaluate((frame) => (frame as HTMLIFrameElement).contentDocument!.URL);
+}
+
+async function openArchive(route: string): Promise<void> {
+  await page.evaluate((name) => void window.archiveApp!.navigator()!.pushNamed(name), route);
+  await page.locator(`[data-route="${route}"] iframe`).waitFor();
+  expect(await shownPage()).toMatch(new RegExp(`/downloaded_assets${route}/index\\.html$`));
+}
+
+async function tap(id: string): Promise<void> {
+  await view().locator(`#${id}`).click();
+}
+
+/** Waits until the top screen's web view shows an address ending in `ending`. */
+async function expectShown(ending: string | RegExp): Promise<string> {
+  const pattern = typeof ending === 'string' ? new RegExp(`${ending.replace(/[.?/]/g, '\\$&')}$`) : ending;
+  await expect.poll(() => shownPage().catch(() => ''), { timeout: 10000 }).toMatch(pattern);
+  return shownPage();
+}
+
+describe('archive pages in the web page screen', () => {
+  it.each([
+    ['a link', 'link-next', `${articles}/page1.html`],
+    ['a link into a sub-folder', 'link-sub', `${articles}/sub/page3.html`],
+    ['a scripted move', 'link-script', `${articles}/page2.html`],
+  ])('%s opens the next page in place', async (_name, id, path) => {
+    await openArchive(articles);
+    await tap(id);
+    await expectShown(`/downloaded_assets${path}`);
+    expect(await routeNames()).toEqual(['/home', articles]);
+  });
+
+  it('a search form moves to its page with the query', async () => {
+    await openArchive(articles);
+    await view().locator('#form-query').fill('وقت');
+    await tap('form-submit');
+    await expectShown(/\/page2\.html\?q=%D9%88%D9%82%D8%AA$/);
+  });
+
+  it('back steps through the page history, then leaves the screen', async () => {
+    await openArchive(articles);
+    await tap('link-next');
+    await expectShown('/page1.html');
+    await tap('link-next');
+    await expectShown('/page2.html');
+    await tap('link-next');
+    await expectShown('/sub/page3.html');
+    await tap('link-back');
+    await expectShown(`${articles}/page2.html`);
+
+    for (const ending of ['/sub/page3.html', '/page2.html', '/page1.html', '/index.html']) {
+      await page.goBack();
+      await expectShown(ending);
+      expect(await routeNames()).toEqual(['/home', articles]);
+    }
+    await page.goBack();
+    await page.waitForSelector('text=home page');
+    expect(await routeNames()).toEqual(['/home']);
+  });
+
+  it('the app bar back button steps back in the page first', async () => {
+    await openArchive(lessons);
+    await tap('link-next');
+    await expectShown('/page1.html');
+    await topPage().getByLabel('Back').click();
+    await expectShown(`${lessons}/index.html`);
+    await topPage().getByLabel('Back').click();
+    await page.waitForSelector('text=home page');
+  });
+
+  it('a page that is missing shows the error page in place; back skips the failed page', async () => {
+    await openArchive(articles);
+    await tap('link-next');
+    await expectShown('/page1.html');
+    await tap('link-back');
+    await expectShown('/index.html');
+    await tap('link-missing');
+    await expectShown('/assets/webview_load_error_page.html');
+    await expect.poll(() => view().locator('#error-title-en').textContent()).toBe('This page could not be loaded');
+    await page.goBack();
+    await expectShown(`${articles}/index.html`);
+    await page.goBack();
+    await expectShown(`${articles}/page1.html`);
+    expect(await routeNames()).toEqual(['/home', articles]);
+  });
+});
+
+describe('deep links in archive pages', () => {
+  it.each([
+    ['articles', articles, `${stories}/page1.html`],
+    ['lessons', lessons, `${articles}/page2.html`],
+    ['stories', stories, `${lessons}/sub/page3.html`],
+  ])('a deep link in %s to another archive page opens a new screen on top', async (_name, route, target) => {
+    await openArchive(route);
+    await tap('deep-archive-page');
+    await expectShown(`/downloaded_assets${target}`);
+    expect(await routeNames()).toEqual(['/home', route, '']);
+    // Its own history: back leaves it for the page that held the link, still as it was.
+    await page.goBack();
+    await expectShown(`/downloaded_assets${route}/index.html`);
+    expect(await routeNames()).toEqual(['/home', route]);
+  });
+
+  it.each([
+    ['the audio player', articles, 'deep-audio', audio],
+    ['another archive', articles, 'deep-archive', lessons],
+    ['the dashboard, ignoring the file', stories, 'deep-dashboard', dashboard],
+  ])('a deep link to %s opens that screen through the gate', async (_name, route, id, target) => {
+    await openArchive(route);
+    await tap(id);
+    await expect.poll(routeNames).toEqual(['/home', route, target]);
+    // Opened through the gate: its interceptors heard of it (the archive itself was pushed directly).
+    expect(await gateOpenings()).toEqual([target]);
+  });
+
+  it('a deep link to a file that is not shipped shows the error page in a new screen, which back leaves', async () => {
+    await openArchive(lessons);
+    await tap('deep-missing');
+    await expect.poll(routeNames).toEqual(['/home', lessons, '']);
+    await expectShown('/assets/webview_load_error_page.html');
+    await page.goBack();
+    await expect.poll(routeNames).toEqual(['/home', lessons]);
+    await expectShown(`${lessons}/index.html`);
+  });
+
+  it('a deep link to an unknown screen changes nothing', async () => {
+    await openArchive(articles);
+    await tap('deep-unknown');
+    await tap('link-next');
+    await expectShown('/page1.html');
+    expect(await routeNames()).toEqual(['/home', articles]);
+    expect(await gateOpenings()).toEqual([]);
+  });
+});
+
+describe('outside links', () => {
+  it.each([
+    [articles, 'out-https', 'https://example.com/articles'],
+    [lessons, 'out-https-upper', 'https://example.com/LESSONS'],
+    [articles, 'out-mailto', 'mailto:articles@example.com?subject=Verdan%20Oskarn'],
+    [articles, 'out-tel', 'tel:+15550100'],
+    [articles, 'out-sms', 'sms:+15550100?body=Verdan%20Oskarn'],
+    [stories, 'out-market', 'market://details?id=com.tallowbrookapp.verdan.oskarn'],
+  ])('%s #%s reaches the URL launcher and the page stays', async (route, id, url) => {
+    await openArchive(route);
+    await tap(id);
+    await expect.poll(launched).toEqual([url]);
+    expect(await shownPage()).toMatch(/\/index\.html$/);
+    expect(await routeNames()).toEqual(['/home', route]);
+  });
+});
