@@ -205,3 +205,33 @@ describe('outside links', () => {
     expect(await routeNames()).toEqual(['/home', route]);
   });
 });
+
+describe('pull to refresh', () => {
+  it('reloads the page shown and ends the indicator when the page has loaded', async () => {
+    await openArchive(stories);
+    await tap('link-next');
+    await expectShown('/page1.html');
+    // A mark on the document: a reload makes a new one without it.
+    await topPage().locator('iframe').evaluate((frame) => ((frame as HTMLIFrameElement).contentDocument!.body.dataset.mark = 'old'));
+    const cdp = await page.context().newCDPSession(page);
+    const point = (y: number) => [{ x: 195, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(150) });
+    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(150 + 20 * i) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+
+    const indicator = topPage().locator('[data-testid="web-view-refresh-indicator"]');
+    await expect
+      .poll(() =>
+        topPage()
+          .locator('iframe')
+          .evaluate((frame) => {
+            const body = (frame as HTMLIFrameElement).contentDocument?.body;
+            return body ? (body.dataset.mark ?? 'new document') : 'loading';
+          }),
+      )
+      .toBe('new document');
+    await expect.poll(() => indicator.count()).toBe(0);
+    expect(await shownPage()).toMatch(/\/page1\.html$/);
+  });
+});
