@@ -11,6 +11,7 @@ import { AnimatedReveal } from './animated-reveal';
 import { DrawerLink } from './drawer-link';
 import { currentExtent, headerElevation, headerExtents, toolbarOpacity } from './header-metrics';
 import { IconGlyph, MaterialIcon } from './icons';
+import { OverflowAppBar } from './overflow-app-bar';
 import { screenBackground } from './screen-background';
 
 function action(id: string, onSelected: (context: unknown) => void = () => {}): AppBarAction {
@@ -191,5 +192,36 @@ describe('screenBackground', () => {
     loggerSlot.set(log);
     expect(screenBackground('https://evil.example/x.png")', undefined)).toEqual({});
     expect(log.developer[0]).toContain("is not a shipped asset");
+  });
+});
+
+describe('OverflowAppBar', () => {
+  function header(props: Partial<Parameters<typeof OverflowAppBar>[0]>) {
+    render(
+      <OverflowAppBar
+        actions={[action('a'), action('b'), action('c'), action('d')]}
+        showLeading={false}
+        forceElevated={false}
+        title="Home"
+        topPadding={0}
+        searchPanel={<div data-testid="panel" />}
+        {...props}
+      />,
+    );
+    return document.querySelector('[data-overflow-app-bar]') as HTMLElement;
+  }
+
+  it('fades its toolbar with the scroll, keeps the action rule and lays the search panel over the toolbar', () => {
+    const bar = header({ shrinkOffset: 14 });
+    expect(bar.dataset.toolbarOpacity).toBe('0.75');
+    expect(screen.getAllByText(/inline/)).toHaveLength(2);
+    expect(screen.getByLabelText('More options')).toBeDefined();
+    expect(screen.getByTestId('panel')).toBeDefined();
+    expect(bar.querySelector('.MuiPaper-elevation0')).not.toBeNull();
+  });
+
+  it('casts its shadow when forced to', () => {
+    const bar = header({ forceElevated: true });
+    expect(bar.querySelector('.MuiPaper-elevation4')).not.toBeNull();
   });
 });

@@ -30,9 +30,9 @@ describe('AboutScreen', () => {
   it('has a back button and no About action on its own route', async () => {
     const { navigator } = showAbout();
     await act(async () => void navigator.pushNamed('/about'));
-    expect(screen.getByLabelText('Back')).toBeDefined();
-    expect(screen.queryByLabelText('About')).toBeNull();
-    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   });
 
   it("opens the hub link outside the app from the developer's page button", async () => {

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IconSpec, SearchType, WebPageConfig, type AppBarAction } from '../../config';
-import { SearchController } from '../../search';
 import { ErrorView } from './error-view';
 import { ScreenFrame } from './screen-frame';
-import { useSearchController } from './search-seam';
 import { mountRoutes, resetFrameServices } from './testing';
 
 function page(fields: Partial<ConstructorParameters<typeof WebPageConfig>[0]> = {}) {
@@ -48,27 +46,27 @@ describe('ScreenFrame app bar actions', () => {
     [SearchType.activityTags, ['Search', 'About'] as string[]],
   ] as const)('search type %s shows %j', (searchType, labels) => {
     const { bar } = showFramed(page({ searchType }));
-    expect(bar().queryByLabelText('Search') !== null).toBe(labels.includes('Search'));
-    expect(bar().getByLabelText('About')).toBeDefined();
+    expect(bar().queryByRole('button', { name: 'Search' }) !== null).toBe(labels.includes('Search'));
+    expect(bar().getByRole('button', { name: 'About' })).toBeDefined();
   });
 
   it('leaves the About action out on a route containing "/about"', () => {
     const { bar } = showFramed(page({ route: '/about' }));
-    expect(bar().queryByLabelText('About')).toBeNull();
+    expect(bar().queryByRole('button', { name: 'About' })).toBeNull();
   });
 
   it('the About action pushes "/about" without the gate', async () => {
     const { bar, navigator } = showFramed(page());
-    await act(async () => fireEvent.click(bar().getByLabelText('About')));
+    await act(async () => fireEvent.click(bar().getByRole('button', { name: 'About' })));
     expect(navigator.top.name).toBe('/about');
   });
 
   it('with Search, two own actions and About shows two inline and the rest in the overflow menu', () => {
     const { bar } = showFramed(page({ searchType: SearchType.activityTags, appBarActions: [extra('share'), extra('print')] }));
-    expect(bar().getByLabelText('Search')).toBeDefined();
+    expect(bar().getByRole('button', { name: 'Search' })).toBeDefined();
     expect(bar().getByText('share')).toBeDefined();
     expect(bar().queryByText('print')).toBeNull();
-    fireEvent.click(bar().getByLabelText('More options'));
+    fireEvent.click(bar().getByRole('button', { name: 'More options' }));
     expect(within(screen.getByRole('menu')).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['print entry', 'About']);
   });
 });
@@ -76,25 +74,25 @@ describe('ScreenFrame app bar actions', () => {
 describe('ScreenFrame leading control', () => {
   it('"backButton" on a screen above another shows a back button that goes back', async () => {
     const { bar, navigator } = showFramed(page({ navigationType: 'backButton' }), { onTopOfHome: true });
-    await act(async () => fireEvent.click(bar().getByLabelText('Back')));
+    await act(async () => fireEvent.click(bar().getByRole('button', { name: 'Back' })));
     expect(navigator.top.name).toBe('/home');
   });
 
   it('a first screen has no back button', () => {
     const { bar } = showFramed(page({ navigationType: 'backButton' }));
-    expect(bar().queryByLabelText('Back')).toBeNull();
+    expect(bar().queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('"none" shows no leading control, even above another screen', () => {
     const { bar } = showFramed(page({ navigationType: 'none' }), { onTopOfHome: true });
-    expect(bar().queryByLabelText('Back')).toBeNull();
-    expect(bar().queryByLabelText('Open navigation menu')).toBeNull();
+    expect(bar().queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(bar().queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
   });
 
   it('"drawer" shows the drawer button instead of back; the drawer is a route that back closes', async () => {
     const { bar, navigator } = showFramed(page({ navigationType: 'drawer' }), { onTopOfHome: true });
-    expect(bar().queryByLabelText('Back')).toBeNull();
-    await act(async () => fireEvent.click(bar().getByLabelText('Open navigation menu')));
+    expect(bar().queryByRole('button', { name: 'Back' })).toBeNull();
+    await act(async () => fireEvent.click(bar().getByRole('button', { name: 'Open navigation menu' })));
     expect(navigator.top.kind).toBe('drawer');
     expect(screen.getByText('Header Title')).toBeDefined();
     await act(async () => void (await navigator.maybePop()));
@@ -133,25 +131,22 @@ describe('ScreenFrame bottom area', () => {
 });
 
 describe('ScreenFrame search results', () => {
-  it('shows the results in place of the body for a query and the body again for an empty one', async () => {
-    let controller: SearchController | undefined;
-    function Body() {
-      controller = useSearchController();
-      return <p>body of the screen</p>;
-    }
-    const { appConfig } = mountRoutes({ '/framed': () => <ScreenFrame config={page()}><Body /></ScreenFrame> }, '/framed');
+  it('shows the results of a typed query in place of the body, and the body again once the search closes', async () => {
+    const { bar } = showFramed(page({ searchType: SearchType.activityTags }));
     const fade = () => document.querySelector('[data-cross-fade]') as HTMLElement;
+    const body = () => document.querySelector('[data-fade-child="first"]') as HTMLElement;
     expect(fade().dataset.crossFade).toBe('first');
 
-    await act(async () => controller?.search('audio', appConfig));
+    await act(async () => fireEvent.click(bar().getByRole('button', { name: 'Search' })));
+    await act(async () => fireEvent.change(bar().getByRole('textbox'), { target: { value: 'audio' } }));
     expect(fade().dataset.crossFade).toBe('second');
-    const body = document.querySelector('[data-fade-child="first"]') as HTMLElement;
-    expect(body.hasAttribute('inert')).toBe(true);
-    expect(body.textContent).toBe('body of the screen');
+    expect(body().hasAttribute('inert')).toBe(true);
+    expect(body().textContent).toBe('body of the screen');
 
-    await act(async () => controller?.search('', appConfig));
+    await act(async () => fireEvent.click(bar().getByRole('button', { name: 'Close search' })));
     expect(fade().dataset.crossFade).toBe('first');
-    expect((document.querySelector('[data-fade-child="first"]') as HTMLElement).style.transition).toContain('200ms');
+    expect(body().hasAttribute('inert')).toBe(false);
+    expect(body().style.transition).toContain('200ms');
   });
 });
 
