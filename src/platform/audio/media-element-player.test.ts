@@ -168,6 +168,18 @@ describe('changing the sequence while it plays', () => {
     expect(element.played.length - loadsBefore).toBe(playing === 'b.mp3' ? 0 : 1);
   });
 
+  it('after an earlier item is removed, the end of the current one still moves to the one after it', async () => {
+    const { element, player, playlist } = setUp();
+    const source = playlist('a.mp3', 'b.mp3', 'c.mp3');
+    await player.setAudioSource(source, { initialIndex: 1 });
+    await player.play();
+    await source.removeAt(0);
+    element.advance(2);
+    await settle();
+    expect(player.currentIndex).toBe(1);
+    expect(element.src).toBe('c.mp3');
+  });
+
   it('an added item is played after the others', async () => {
     const { element, player, playlist } = setUp();
     const source = playlist('a.mp3');

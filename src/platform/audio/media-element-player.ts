@@ -17,9 +17,9 @@ export interface MediaElementPlayerOptions extends PlayerCoreOptions {
   readonly positionInterval?: number;
 }
 
+/** The item on the element; its place in the sequence is always the current index. */
 interface LoadedItem {
   readonly token: number;
-  readonly index: number;
   readonly address: string;
   readonly fromCache: boolean;
   ready: boolean;
@@ -220,7 +220,7 @@ export class MediaElementAudioPlayer extends PlayerCore {
           if (fromCache) this.cache?.release(address);
           return;
         }
-        this.loaded = { token, index, address, fromCache, ready: false };
+        this.loaded = { token, address, fromCache, ready: false };
         this.element.src = address;
       },
       (error: unknown) => {
@@ -277,7 +277,7 @@ export class MediaElementAudioPlayer extends PlayerCore {
     if (loaded !== this.loaded || !loaded || this.element.error || (error as { name?: unknown } | undefined)?.name === 'AbortError') return;
     this.setPlaying(false);
     this.publishEvent();
-    this.fail(new PlayerError(describe(error), 0, loaded.index, { cause: error }));
+    this.fail(new PlayerError(describe(error), 0, this.currentIndex, { cause: error }));
     this.started.release();
   }
 
@@ -322,10 +322,10 @@ export class MediaElementAudioPlayer extends PlayerCore {
         this.emitPosition();
         break;
       case 'ended':
-        this.onEnded(loaded);
+        this.onEnded();
         break;
       case 'error':
-        if (this.element.error) this.loadFailed(new PlayerError(this.element.error.message || 'The audio could not be played', this.element.error.code, loaded.index));
+        if (this.element.error) this.loadFailed(new PlayerError(this.element.error.message || 'The audio could not be played', this.element.error.code, this.currentIndex));
         break;
     }
   }
@@ -349,8 +349,10 @@ export class MediaElementAudioPlayer extends PlayerCore {
     if (this.playing) void this.startElement();
   }
 
-  private onEnded(loaded: LoadedItem): void {
-    const next = afterEnd(this.playOrder(), loaded.index, this.loopMode);
+  private onEnded(): void {
+    const current = this.currentIndex;
+    if (current === undefined) return;
+    const next = afterEnd(this.playOrder(), current, this.loopMode);
     if (next.kind === 'next') {
       this.load(next.index, 0);
       return;
