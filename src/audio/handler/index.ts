@@ -1,0 +1,4 @@
+export { BackgroundAudioHandler, HandlerAction } from './background-audio-handler';
+export { notificationControls, compactControlIndices, playbackStateFor } from './playback-broadcast';
+export { playerSourceFor, MediaAddressError } from './player-sources';
+export { playerErrorNotice, trackErrorNotice, playerErrorTitle, playerErrorMessage, trackErrorTitle, trackErrorMessage } from './notices';
