@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AssetNotFoundError, FakeAssetBundle, assetsSlot } from '../assets';
 import { FakeClock } from '../clock';
 import { FakeAudioCache } from './audio-cache';
 import { FakeMediaElement } from './fake-media-element';
@@ -234,6 +235,16 @@ describe('failures', () => {
     await player.play();
     expect(player.playing).toBe(false);
     expect(errors[0].message).toMatch(/NotAllowedError/);
+  });
+
+  it('an item whose address cannot be made fails like a missing file', async () => {
+    assetsSlot.set(new FakeAssetBundle());
+    const player = new MediaElementAudioPlayer({ createMediaElement: () => new FakeMediaElement(), clock: new FakeClock() });
+    const errors: PlayerError[] = [];
+    player.errorStream.subscribe((error) => errors.push(error));
+    await expect(player.setAudioSource(new UriAudioSource('asset:///../outside.mp3'))).rejects.toBeInstanceOf(PlayerError);
+    expect(errors[0].cause).toBeInstanceOf(AssetNotFoundError);
+    expect(player.processingState).toBe('idle');
   });
 
   it('a newer source interrupts the load of the one before', async () => {
