@@ -3,6 +3,7 @@ import { assets } from '../../platform/assets';
 import { fileUri, temporaryDirectory, type TemporaryDirectory } from '../../platform/temp-dir';
 import type { AudioPlayerState } from '../state';
 import { afterQuiet } from './after-quiet';
+import { registerArtworkArtUris } from './art-uri';
 import type { ArtworkExtractor, NotificationArtworkTarget } from './artwork-extractor';
 import { DEFAULT_ARTWORK_ASSET, DEFAULT_ARTWORK_FILE } from './artwork-files';
 
@@ -59,13 +60,16 @@ export async function loadDefaultArtwork(host: ArtworkHost): Promise<void> {
   const written = await writeDefaultArtwork();
   const handler = host.artworkHandler();
   if (!handler) throw new Error('No audio handler to show the default artwork');
+  registerArtworkArtUris();
   await handler.customAction(LOAD_BACKGROUND_IMAGE, { path: fileUri(written) });
 }
 
 /** Gives the notification's current item the image file at `uri`, when there is a handler. */
 export async function setNotificationArtwork(host: ArtworkHost, uri: string): Promise<void> {
   const handler = host.artworkHandler();
-  if (handler) await handler.customAction(LOAD_BACKGROUND_IMAGE, { path: uri });
+  if (!handler) return;
+  registerArtworkArtUris();
+  await handler.customAction(LOAD_BACKGROUND_IMAGE, { path: uri });
 }
 
 const sameItem = (a: ArtworkMediaItem, b: ArtworkMediaItem) => a.id === b.id;

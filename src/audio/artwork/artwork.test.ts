@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetsSlot, AssetNotFoundError, FakeAssetBundle } from '../../platform/assets';
-import { MediaItem } from '../../platform/audio-service/media-item';
+import { AudioService, audioServiceSlot, MediaItem } from '../../platform/audio-service';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
 import { audioBytes, mp3WithTag, pictureBytes, pictureFrame, textFrame } from '../../platform/id3/fixtures';
@@ -9,6 +9,7 @@ import { readId3v2Picture } from '../../platform/id3/read-picture';
 import { FakeTemporaryDirectory, temporaryDirectorySlot } from '../../platform/temp-dir';
 import { StateHolder } from '../../state';
 import { AudioPlayerState } from '../state';
+import { artworkArtUriResolver } from './art-uri';
 import { ArtworkExtractor } from './artwork-extractor';
 import { DEFAULT_ARTWORK_ASSET } from './artwork-files';
 import { loadDefaultArtwork, runArtworkStep, setNotificationArtwork, watchArtwork, type ArtworkHandler, type ArtworkHost } from './artwork-operations';
@@ -92,6 +93,18 @@ describe('default artwork', () => {
     expect(directory.writes).toEqual(['/tmp/music.png']);
     expect(directory.files.get('music.png')).toEqual(icon);
     expect(host.handler!.artPaths).toEqual([MUSIC_URI, MUSIC_URI, MUSIC_URI]);
+  });
+
+  it('lets the audio service show the files: their URIs become addresses, others pass as before', async () => {
+    const service = new AudioService({ session: undefined, createMetadata: (init) => init });
+    const registered = vi.spyOn(service, 'setArtUriResolver');
+    audioServiceSlot.set(service);
+    await loadDefaultArtwork(host);
+    expect(registered).toHaveBeenCalledWith(artworkArtUriResolver);
+    expect(await artworkArtUriResolver(MUSIC_URI)).toMatch(/^blob:/);
+    expect(await artworkArtUriResolver('file:///tmp/none.jpg')).toBeUndefined();
+    expect(await artworkArtUriResolver('file:///etc/passwd')).toBeUndefined();
+    expect(await artworkArtUriResolver('https://example.com/a.png')).toBe('https://example.com/a.png');
   });
 
   it('fails without a handler; the notification artwork then does nothing', async () => {

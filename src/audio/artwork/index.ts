@@ -13,3 +13,4 @@ export {
 export { artworkFileName, fileNameSafeTitle, DEFAULT_ARTWORK_ASSET, DEFAULT_ARTWORK_FILE } from './artwork-files';
 export { afterQuiet } from './after-quiet';
 export { readTagBytes } from './tag-bytes';
+export { artworkArtUriResolver, registerArtworkArtUris } from './art-uri';
