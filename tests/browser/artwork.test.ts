@@ -158,6 +158,55 @@ describe('artwork in Chromium', () => {
     expect(result.width).toBeGreaterThan(0);
   });
 
+  it('the artwork step ends with the picture as the Media Session artwork of the current item', async () => {
+    const result = await opened.page.evaluate(async (id) => {
+      const artwork = await window.__load<Artwork>('/src/audio/artwork/index.ts');
+      const service = await window.__load<typeof import('../../src/platform/audio-service')>('/src/platform/audio-service/index.ts');
+      const { AudioPlayerState } = await window.__load<typeof import('../../src/audio/state')>('/src/audio/state/index.ts');
+      // Republishes the current item with the new art URI, as the background handler does.
+      class Handler extends service.BaseAudioHandler {
+        override async customAction(name: string, extras?: Record<string, unknown>) {
+          if (name === 'loadBackgroundImage') this.mediaItem.next(this.mediaItem.value!.copyWith({ artUri: String(extras!.path) }));
+          return undefined;
+        }
+      }
+      const handler = new Handler();
+      handler.mediaItem.next(new service.MediaItem({ id, title: '010', artist: 'Verdan Oskarn' }));
+      await service.audioService().start(() => handler, new service.AudioServiceConfig());
+      const host = {
+        state: AudioPlayerState.initial().copyWith({ currentTrack: handler.mediaItem.value }),
+        emit(state: InstanceType<typeof AudioPlayerState>) {
+          host.state = state;
+        },
+        artworkExtractor: new artwork.ArtworkExtractor(),
+        artworkSubscription: undefined,
+        artworkHandler: () => handler,
+        setNotificationArtwork: (uri: string) => artwork.setNotificationArtwork(host, uri),
+      };
+      await artwork.runArtworkStep(host);
+      const shown = async () => navigator.mediaSession.metadata?.artwork[0]?.src;
+      const deadline = performance.now() + 5000;
+      while (handler.mediaItem.value!.artUri !== 'file:///tmp/image010.jpg' && performance.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+      let src = await shown();
+      const musicSrc = await artwork.artworkArtUriResolver('file:///tmp/music.png');
+      while ((!src || src === musicSrc) && performance.now() < deadline) {
+        await new Promise((r) => setTimeout(r, 10));
+        src = await shown();
+      }
+      const bytes = new Uint8Array(await (await fetch(src!)).arrayBuffer());
+      const picture = host.state.artworkBytes!;
+      return {
+        status: host.state.activeStatus,
+        artUri: handler.mediaItem.value!.artUri,
+        src,
+        sameAsPicture: bytes.length === picture.length && bytes.every((byte, i) => byte === picture[i]),
+        title: navigator.mediaSession.metadata?.title,
+      };
+    }, `asset:///${WITH_PICTURE}`);
+    expect(result).toMatchObject({ status: 'imageChanged', artUri: 'file:///tmp/image010.jpg', sameAsPicture: true, title: '010' });
+    expect(result.src).toMatch(/^blob:/);
+  });
+
   it('a rewritten file gets a new address and the old one is revoked; other URIs resolve to nothing', async () => {
     const result = await opened.page.evaluate(async () => {
       const { resolveArtUri, temporaryDirectory } = await window.__load<TempDir>('/src/platform/temp-dir/index.ts');
