@@ -224,11 +224,12 @@ describe('stop', () => {
 });
 
 describe('track errors', () => {
-  it('two playback errors in a row give one "Track Error"', async () => {
-    const { player, notices } = await start();
+  it('two playback errors in a row give one "Track Error", which is then the latest notice', async () => {
+    const { handler, player, notices } = await start();
     player.emitError();
     player.emitError();
     expect(notices.map((n) => [n.title, n.message])).toEqual([['Track Error', 'An error has occurred while trying to play audio tack']]);
+    expect(handler.latestErrorNotice).toBe(notices[0]);
   });
 
   it('the notice handed back through "handleError" arms the next one; another value does not', async () => {

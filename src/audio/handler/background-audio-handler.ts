@@ -9,12 +9,11 @@ import type { ErrorNotice } from '../state';
 import { playerErrorNotice, trackErrorNotice } from './notices';
 import { playbackStateFor } from './playback-broadcast';
 import { playerSourceFor, taggedItem } from './player-sources';
+import { setPlaylistSource } from './playlist-setup';
 
 /** The custom actions the handler answers. */
 export const HandlerAction = { dispose: 'dispose', loadBackgroundImage: 'loadBackgroundImage', handleError: 'handleError' } as const;
 
-/** Start indices tried, after the requested one, when the playlist cannot be set there. */
-const lastRetryIndex = 5;
 const skipInterval = 10_000;
 
 const loopModeOf: Record<AudioServiceRepeatMode, LoopMode> = { none: 'off', one: 'one', all: 'all', group: 'all' };
@@ -57,6 +56,8 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
     this.initialIndex = initialIndex;
     this.playerStatusHolder = playerStatusHolder;
     this.errorNotices = new ReplaySubject<ErrorNotice>(1);
+    // Whatever reaches the stream is the latest notice, also one put there from outside.
+    this.errorNotices.subscribe((notice) => (this.latestNotice = notice));
     this.initialized = this.initHandler();
   }
 
@@ -71,7 +72,6 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
   }
 
   private addErrorNotice(notice: ErrorNotice): void {
-    this.latestNotice = notice;
     this.errorNotices.next(notice);
   }
 
@@ -101,19 +101,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
       const platform = deviceInfo().platform;
       const sources = this.queue.value.map((item) => playerSourceFor(item, platform));
       this.playlistSource = new ConcatenatingAudioSource<MediaItem>(sources);
-      try {
-        await this.player.setAudioSource(this.playlistSource, { initialIndex: this.initialIndex });
-      } catch {
-        // Start elsewhere rather than not at all: the first items that load, up to the sixth.
-        for (let index = 0; index < sources.length && index <= lastRetryIndex; index++) {
-          try {
-            await this.player.setAudioSource(this.playlistSource, { initialIndex: index });
-            break;
-          } catch {
-            // the next start index
-          }
-        }
-      }
+      await setPlaylistSource(this.player, this.playlistSource, this.initialIndex);
     } catch {
       this.addErrorNotice(playerErrorNotice());
     }
