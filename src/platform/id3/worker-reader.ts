@@ -25,8 +25,14 @@ export class WorkerId3PictureReader implements Id3PictureReader {
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       const request: PictureRequest = { id, bytes };
-      // Handed over, not copied: the caller's buffer is detached from here on.
-      worker.postMessage(request, [bytes]);
+      try {
+        // Handed over, not copied: the caller's buffer is detached from here on.
+        worker.postMessage(request, [bytes]);
+      } catch (error) {
+        // A buffer that is already detached cannot be sent (DataCloneError).
+        this.pending.delete(id);
+        reject(error);
+      }
     });
   }
 
