@@ -166,9 +166,3 @@ export async function runSearchBench(options: SearchBenchOptions): Promise<Searc
     matchesPerQuery: typed.matches,
   };
 }
-
-/** The splash picture the app shows, as a path under public/, or undefined without a splash. */
-export function splashPicture(): { image: string; width: number; height: number } | undefined {
-  const splash = buildAppConfig().splash;
-  return splash ? { image: splash.image, width: splash.imageWidth, height: splash.imageHeight } : undefined;
-}

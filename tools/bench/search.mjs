@@ -21,6 +21,12 @@ export async function openLoader(root) {
   };
 }
 
+/** What the benchmark needs to know of the app: its home route and its splash. */
+export async function appFacts(loader) {
+  const facts = await loader.load('/tools/bench/facts.ts');
+  return facts.appFacts();
+}
+
 export async function searchRow(loader) {
   const bench = await loader.load('/tools/bench/search-bench.ts');
   const result = await bench.runSearchBench(OPTIONS);
@@ -38,9 +44,4 @@ export async function searchRow(loader) {
     longP95Ms: percentile(result.longMs, 95),
     queriesWithMatches: found,
   };
-}
-
-export async function splashPicture(loader) {
-  const bench = await loader.load('/tools/bench/search-bench.ts');
-  return bench.splashPicture();
 }

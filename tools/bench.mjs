@@ -1,0 +1,172 @@
+// npm run bench: builds the app once, measures start-up paint against a static reference page,
+// the dashboard's readiness after the splash, the bytes loaded before it, and the search over a
+// large configuration, and prints one table. Figures and reports go to bench-output/.
+// Missed targets are reported in the table; the exit code is 0 unless the build fails.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildChunks, bytesRow } from './bench/bytes.mjs';
+import { chromiumPath } from './bench/chromium.mjs';
+import { dashboardRuns } from './bench/dashboard-ready.mjs';
+import { lighthouseRun } from './bench/lighthouse.mjs';
+import { writeReferencePage } from './bench/reference.mjs';
+import { appFacts, openLoader, searchRow } from './bench/search.mjs';
+import { startGzipServer } from './bench/serve-gzip.mjs';
+import { median } from './bench/stats.mjs';
+import { formatTable } from './bench/table.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, 'dist');
+const OUT = join(ROOT, 'bench-output');
+const RUNS = 5;
+
+const step = (text) => process.stderr.write(`bench: ${text}\n`);
+const since = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
+
+function build() {
+  step('building the app (vite build) ...');
+  const started = Date.now();
+  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const result = spawnSync(process.execPath, [vite, 'build'], { cwd: ROOT, encoding: 'utf8' });
+  writeFileSync(join(OUT, 'build.log'), `${result.stdout ?? ''}${result.stderr ?? ''}`);
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}\nbench: the build failed; see bench-output/build.log\n`);
+    process.exit(1);
+  }
+  step(`built in ${since(started)}`);
+}
+
+async function attempt(label, work) {
+  try {
+    return await work();
+  } catch (error) {
+    step(`${label} failed: ${error?.stack ?? error}`);
+    return undefined;
+  }
+}
+
+async function paintRow(appUrl, referenceUrl) {
+  const runs = { app: [], reference: [] };
+  for (let run = 1; run <= RUNS; run++) {
+    for (const [side, url] of [
+      ['app', appUrl],
+      ['reference', referenceUrl],
+    ]) {
+      const started = Date.now();
+      const result = await attempt(`Lighthouse ${side} run ${run}`, () => lighthouseRun(url, { outDir: join(OUT, 'lighthouse'), label: `${side}-${run}` }));
+      if (result) runs[side].push(result);
+      step(`Lighthouse ${side} ${run}/${RUNS}: FCP ${result?.fcp?.toFixed(0)} ms, LCP ${result?.lcp?.toFixed(0)} ms, TBT ${result?.tbt?.toFixed(0)} ms (${since(started)})`);
+    }
+  }
+  if (runs.app.length === 0 && runs.reference.length === 0) return undefined;
+  const medians = {};
+  const notes = {};
+  for (const side of ['app', 'reference']) {
+    medians[side] = Object.fromEntries(['fcp', 'lcp', 'tbt'].map((key) => [key, median(runs[side].map((r) => r[key]))]));
+    notes[side] = [];
+    if (runs[side].some((r) => r.lcpIsFcp)) notes[side].push('lcp');
+    if (runs[side].some((r) => r.tbtEstimated)) notes[side].push('tbt');
+  }
+  return { runs: RUNS, medians, notes, all: runs };
+}
+
+async function dashboardRow(appUrl, facts) {
+  const records = await dashboardRuns(appUrl, { runs: RUNS, splash: facts.splash, homeRoute: facts.homeRoute, screenshotDir: OUT });
+  const measured = records.filter((r) => r.readyMs !== undefined);
+  return {
+    runs: records.length,
+    measured: measured.length,
+    medianMs: median(measured.map((r) => r.readyMs)),
+    timerSources: [...new Set(records.map((r) => r.timerSource ?? 'not seen'))],
+    cardSources: [...new Set(records.map((r) => (r.cardSource ? `${r.cardSource}${r.cardElement ? ` (${r.cardElement})` : ''}` : 'not seen')))],
+    records,
+  };
+}
+
+function footnotes(results) {
+  const lines = [];
+  const paint = results.paint;
+  if (paint && [...paint.notes.app, ...paint.notes.reference].includes('lcp'))
+    lines.push('* LCP: Lighthouse found no candidate. Chromium never counts a picture that covers the whole viewport (it takes it for a background); the first contentful paint, the picture\'s, stands in for it.');
+  if (paint && [...paint.notes.app, ...paint.notes.reference].includes('tbt'))
+    lines.push('* TBT: without an LCP the simulation gives no TBT; estimated from the observed main-thread tasks after FCP, each slowed down 4x as the simulation does.');
+  const ready = results.dashboard;
+  if (ready) lines.push(`Row 2 taken from: timer ${ready.timerSources.join(', ')}; card ${ready.cardSources.join(', ')}.`);
+  const search = results.search;
+  if (search)
+    lines.push(
+      `Row 4: ${search.samples} typed queries (every prefix of one to three words, some with typos) over ${search.distinctKeys} distinct keys; first search on a new configuration median ${search.coldMedianMs.toFixed(1)} ms, p95 ${search.coldP95Ms.toFixed(1)} ms; pasted six-word queries (over 32 characters) median ${search.longMedianMs.toFixed(1)} ms.`,
+    );
+  const bytes = results.bytes;
+  if (bytes) {
+    const kinds = Object.entries(bytes.byKind).map(([k, v]) => `${k} ${(v / 1024).toFixed(1)} KB`).join(', ');
+    const top = bytes.owners.slice(0, 6).map(([name, size]) => `${name} ${(size / 1024).toFixed(0)} KB`).join(', ');
+    lines.push(`Row 3: ${bytes.loaded.length} files (${kinds}); largest sources in those scripts (minified): ${top}.`);
+  }
+  return lines;
+}
+
+async function main() {
+  const started = Date.now();
+  rmSync(join(OUT, 'lighthouse'), { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  build();
+
+  const loader = await openLoader(ROOT);
+  let facts;
+  let search;
+  try {
+    facts = await appFacts(loader);
+    step('timing the search over 1,000 screens ...');
+    search = await attempt('search row', () => searchRow(loader));
+  } finally {
+    await loader.close();
+  }
+
+  const results = { search, versions: versions() };
+  const app = await startGzipServer({ root: DIST });
+  let reference;
+  try {
+    if (facts.splash) {
+      writeReferencePage(join(OUT, 'reference'), { file: join(ROOT, 'public', facts.splash.image), width: facts.splash.width, height: facts.splash.height });
+      reference = await startGzipServer({ root: join(OUT, 'reference') });
+      results.paint = await attempt('start-up paint', () => paintRow(app.url, reference.url));
+    } else {
+      step('the app has no splash picture: no reference page, row 1 skipped');
+    }
+
+    step('dashboard readiness in Chromium ...');
+    results.dashboard = await attempt('dashboard row', () => dashboardRow(app.url, facts));
+    const firstRun = results.dashboard?.records.find((r) => r.readyMs !== undefined) ?? results.dashboard?.records.find((r) => r.resources);
+    if (firstRun?.resources) {
+      results.bytes = { ...bytesRow(DIST, firstRun.resources, new URL(app.url).origin), untilCard: firstRun.cardPainted !== undefined };
+    }
+    results.largestChunk = buildChunks(DIST)[0];
+  } finally {
+    app.server.close();
+    reference?.server.close();
+  }
+
+  const table = formatTable(results);
+  const notes = footnotes(results);
+  const heading = `Verdan Oskarn benchmark, ${new Date().toISOString()}: ${results.versions.chromium}, Lighthouse ${results.versions.lighthouse} (mobile, simulated throttling), Node ${process.version}; pages served on 127.0.0.1 with gzip`;
+  const text = [heading, '', table, '', ...notes, '', 'Times vary between machines: the ratios are the figures that count; absolute times are for the record.'].join('\n');
+  writeFileSync(join(OUT, 'table.txt'), `${text}\n`);
+  writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
+  process.stdout.write(`\n${text}\n`);
+  step(`done in ${since(started)}; details in bench-output/`);
+}
+
+function versions() {
+  let chromium = 'Chromium';
+  try {
+    chromium = execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim().split(' built')[0];
+  } catch {
+    // the version line is only for the record
+  }
+  const lighthouse = JSON.parse(readFileSync(join(ROOT, 'node_modules', 'lighthouse', 'package.json'), 'utf8')).version;
+  return { chromium, lighthouse };
+}
+
+await main();

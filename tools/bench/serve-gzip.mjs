@@ -1,0 +1,49 @@
+// The static server of tools/serve.mjs with gzip in front for text files, as a static host
+// serves a build: Lighthouse prices what goes over the wire. Ranges and binary files go to the
+// plain server unchanged.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startStaticServer } from '../serve.mjs';
+
+const TEXT = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
+  '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml', '.map': 'application/json',
+};
+
+export async function startGzipServer({ root }) {
+  const base = resolve(root);
+  const started = await startStaticServer({ root: base });
+  const [plain] = started.server.listeners('request');
+  const cache = new Map();
+  started.server.removeAllListeners('request');
+  started.server.on('request', (req, res) => {
+    const file = textFile(base, req);
+    if (!file || req.headers.range || !/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) return plain(req, res);
+    let body = cache.get(file);
+    if (!body) cache.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
+    res.writeHead(200, {
+      'content-type': TEXT[extname(file).toLowerCase()],
+      'content-encoding': 'gzip',
+      'content-length': body.length,
+      'cache-control': 'no-cache',
+      vary: 'accept-encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  return started;
+}
+
+function textFile(base, req) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return undefined;
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+  if (pathname.endsWith('/')) pathname += 'index.html';
+  const file = normalize(join(base, pathname));
+  if (!file.startsWith(base + sep) || !TEXT[extname(file).toLowerCase()]) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}

@@ -1,0 +1,64 @@
+// The one table the benchmark prints, from the measured figures.
+
+const ms = (v) => (v === undefined ? 'n/a' : `${v < 100 ? v.toFixed(1) : Math.round(v)} ms`);
+const kb = (v) => (v === undefined ? 'n/a' : `${(v / 1024).toFixed(1)} KB`);
+const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? undefined : a / b);
+const fixed = (v) => (v === undefined ? 'n/a' : v.toFixed(2));
+const verdict = (ok) => (ok === undefined ? 'missed (not measured)' : ok ? 'met' : 'missed');
+
+/** Rows of [row, measure, app, reference, app/ref, target, result]. */
+export function tableRows(results) {
+  const rows = [];
+  const lh = results.paint;
+  if (lh) {
+    const { app, reference } = lh.medians;
+    const notes = (side, key) => (lh.notes[side].includes(key) ? ' *' : '');
+    for (const [key, label] of [
+      ['fcp', 'First contentful paint'],
+      ['lcp', 'Largest contentful paint'],
+    ]) {
+      const r = ratio(app[key], reference[key]);
+      rows.push(['1', `${label}, median of ${lh.runs}`, ms(app[key]) + notes('app', key), ms(reference[key]) + notes('reference', key), fixed(r), 'app/ref <= 1.1', verdict(r === undefined ? undefined : r <= 1.1)]);
+    }
+    rows.push(['1', `Total blocking time, median of ${lh.runs}`, ms(app.tbt) + notes('app', 'tbt'), ms(reference.tbt) + notes('reference', 'tbt'), '', 'app < 200 ms', verdict(app.tbt === undefined ? undefined : app.tbt < 200)]);
+  } else {
+    rows.push(['1', 'Start-up paint (Lighthouse)', 'n/a', 'n/a', '', 'app/ref <= 1.1', verdict(undefined)]);
+  }
+
+  const ready = results.dashboard;
+  rows.push([
+    '2',
+    `Splash timer fired to first card painted, median of ${ready?.measured ?? 0}/${ready?.runs ?? 0}`,
+    ms(ready?.medianMs),
+    '',
+    '',
+    '< 100 ms',
+    verdict(ready?.medianMs === undefined ? undefined : ready.medianMs < 100),
+  ]);
+
+  const bytes = results.bytes;
+  rows.push(['3', `Loaded before the dashboard is shown, gzip${bytes?.untilCard ? '' : ' (no card seen: all loads)'}`, kb(bytes?.totalGzip), '', '', '< 350 KB', verdict(bytes?.totalGzip === undefined ? undefined : bytes.totalGzip < 350 * 1024)]);
+  rows.push(['3', 'Storefront code among those loads', bytes ? (bytes.storefront.length ? bytes.storefront.map((s) => s.chunk).join(', ') : 'none') : 'n/a', '', '', 'none', verdict(bytes ? bytes.storefront.length === 0 : undefined)]);
+  rows.push(['3', `Largest chunk of the build, gzip (${results.largestChunk?.file ?? 'n/a'})`, kb(results.largestChunk?.gzip), '', '', 'for the record', 'recorded']);
+
+  const search = results.search;
+  rows.push([
+    '4',
+    `SearchIndex.search over ${search?.screens ?? 1000} screens, p95 (median ${ms(search?.medianMs)})`,
+    ms(search?.p95Ms),
+    '',
+    '',
+    'p95 < 16 ms',
+    verdict(search?.p95Ms === undefined ? undefined : search.p95Ms < 16),
+  ]);
+  return rows;
+}
+
+export function formatTable(results) {
+  const header = ['#', 'Measure', 'App', 'Reference', 'App/ref', 'Target', 'Result'];
+  const rows = [header, ...tableRows(results)];
+  const widths = header.map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  const line = (r) => r.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd();
+  const rule = widths.map((w) => '-'.repeat(w)).join('  ');
+  return [line(header), rule, ...rows.slice(1).map(line)].join('\n');
+}
