@@ -1,0 +1,93 @@
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import type { AppConfig } from '../../config';
+import { CrashReportingNavigatorObserver } from '../../platform/crash-reporting/navigator-observer';
+import { ratingService } from '../../services/rating/rating-service';
+import { registerServiceWorker } from '../../sw/register';
+import { AppConfigProvider } from '../frame/app-config-context';
+import { PlayerStatusHolderProvider, usePlayerStatusHolder } from '../frame/player-status-context';
+import { NavigatorHost, type NavigatorObserver, type RouteBuilder } from '../navigator';
+import { SplashScreen } from '../splash/splash-screen';
+import { STATIC_SPLASH_ID } from '../splash/static-splash';
+import { AppRouteObserver } from './app-route-observer';
+import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
+import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
+
+/** The app's only locale. */
+export const APP_LOCALE = 'en-US';
+
+const pages: PageBuilders = {
+  screen: (kind, config) => <LazyScreen kind={kind} config={config} />,
+  splash: (splash, dashboard) => <SplashScreen splash={splash} dashboard={dashboard} />,
+};
+
+interface NavigatorSetup {
+  readonly routeTable: ReadonlyMap<string, RouteBuilder>;
+  readonly initialRoute: string;
+  readonly observers: readonly NavigatorObserver[];
+}
+
+function AppNavigator({ config }: { config: AppConfig }) {
+  // The first lookup makes the holder; the route observer keeps it for the app's lifetime.
+  const holder = usePlayerStatusHolder();
+  const [setup] = useState<NavigatorSetup>(() => ({
+    routeTable: buildRouteTable(config, pages),
+    initialRoute: initialRouteOf(config),
+    observers: [new AppRouteObserver(holder), new CrashReportingNavigatorObserver()],
+  }));
+  useEffect(() => {
+    if (setup.initialRoute === SPLASH_ROUTE) {
+      // The other screens' chunks arrive while the splash waits.
+      void preloadScreens();
+    } else {
+      // No splash screen takes the page's splash over: it simply goes.
+      document.getElementById(STATIC_SPLASH_ID)?.remove();
+    }
+  }, [setup]);
+  return <NavigatorHost routeTable={setup.routeTable} initialRoute={setup.initialRoute} observers={setup.observers} />;
+}
+
+/** Views beside the navigator that may fail to load without taking the app down with them. */
+class Optional extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * The top of the view tree: provides the configuration and the player status to every screen,
+ * runs the navigator on the configured routes (the splash first when there is one) and keeps
+ * the route observers. Its start initialises the rating service, once.
+ */
+export function RootApp({ config }: { config: AppConfig }) {
+  useState(() => {
+    ratingService().init(config);
+    return true;
+  });
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = APP_LOCALE;
+  }, [config.title]);
+  // Keeps the app and its content on the device for the next start (production builds only).
+  useEffect(() => {
+    registerServiceWorker();
+  }, []);
+  return (
+    <AppConfigProvider config={config}>
+      <PlayerStatusHolderProvider>
+        <AppNavigator config={config} />
+        <Optional>
+          <Suspense fallback={null}>
+            <LazyRootOverlays />
+          </Suspense>
+        </Optional>
+      </PlayerStatusHolderProvider>
+    </AppConfigProvider>
+  );
+}
+
+/** The root app as start-up makes it from the configuration. */
+export const rootAppFactory = (config: AppConfig) => <RootApp config={config} />;
