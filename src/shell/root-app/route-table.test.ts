@@ -40,7 +40,7 @@ describe('the route table', () => {
   });
 
   it("keeps the later entry's builder on a shared route, built with the first entry's config", () => {
-    const first = new AboutEntry({ config: new AboutConfig({ route: '/shared', title: 'First' }) });
+    const first = new AboutEntry({ config: new AboutConfig({ route: '/shared', title: 'First', publisherName: 'p', hubLink: 'https://hub.example/' }) });
     const later = new WebPageEntry({ config: new WebPageConfig({ route: '/shared', title: 'Later', pageUrl: 'x/index.html' }) });
     const table = buildRouteTable(withScreens(config, { screens: [...config.screens, first, later] }), recording);
     expect(build(table, '/shared')).toEqual({ kind: 'webPage', config: first.config });
