@@ -1,0 +1,340 @@
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import type { AppConfig, Playlist } from '../../config';
+import { MediaItem } from '../../platform/audio-service';
+import { logger } from '../../platform/logging';
+import type { PlayerStatus, PlayerStatusHolder } from '../../shell/player-status';
+import { StateHolder, type Unsubscribe } from '../../state';
+import { ArtworkExtractor, loadDefaultArtwork, setNotificationArtwork, watchArtwork, type ArtworkHost } from '../artwork';
+import { HandlerAction, type BackgroundAudioHandler } from '../handler';
+import { audioHandlerHolder, startAudioService, type AudioHandlerHolder } from '../service';
+import { ActivePlayerStatus, AudioPlayerState, ErrorNotice, type AudioPlayerType } from '../state';
+
+export const HANDLER_MISSING_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+export const SERVICE_START_FAILED_TITLE = 'Error';
+export const SERVICE_START_FAILED_MESSAGE = 'An error has occurred while initializing audio handler.';
+
+/** The handler's current item, queue and playback state, taken together. */
+export interface PlayerQueueSnapshot {
+  readonly currentTrack: MediaItem | undefined;
+  readonly queue: readonly MediaItem[];
+  readonly playbackState: BackgroundAudioHandler['playbackState']['value'];
+}
+
+export interface AudioPlayerControllerOptions {
+  /** Names the notification channel of the service this controller starts. */
+  readonly app: Pick<AppConfig, 'packageId'>;
+}
+
+/** A command that needs the app's handler holder before this controller has taken it. */
+export class HandlerHolderMissingError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: this audio player has not taken the audio handler holder yet`);
+    this.name = 'HandlerHolderMissingError';
+  }
+}
+
+/** A command that needs a running handler when there is none. */
+export class AudioHandlerMissingError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: there is no audio handler`);
+    this.name = 'AudioHandlerMissingError';
+  }
+}
+
+const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
+
+/**
+ * The link between one audio player screen and the background audio: it starts the service,
+ * follows the handler's streams as state, forwards the user's commands, and knows whether the
+ * running service plays this screen's playlist (`active`).
+ */
+export abstract class AudioPlayerController extends StateHolder<AudioPlayerState> implements ArtworkHost {
+  readonly playerStatusHolder: PlayerStatusHolder;
+  readonly screenRoute: string;
+  abstract readonly playerType: AudioPlayerType;
+  readonly artworkExtractor: ArtworkExtractor;
+  handlerHolder: AudioHandlerHolder | undefined;
+  endHandled: boolean;
+  artworkSubscription: Subscription | undefined;
+
+  private readonly app: Pick<AppConfig, 'packageId'>;
+  private statusSubscription: Unsubscribe | undefined;
+  private durationSubscription: Subscription | undefined;
+  private positionSubscription: Subscription | undefined;
+  private queueStateSubscription: Subscription | undefined;
+  private playingSubscription: Subscription | undefined;
+  private errorNoticeSubscription: Subscription | undefined;
+
+  constructor(playerStatusHolder: PlayerStatusHolder, screenRoute: string, options: AudioPlayerControllerOptions) {
+    super(AudioPlayerState.initial());
+    this.endHandled = false;
+    this.artworkExtractor = new ArtworkExtractor();
+    this.playerStatusHolder = playerStatusHolder;
+    this.screenRoute = screenRoute;
+    this.app = options.app;
+    // The running service already plays this playlist: follow it.
+    if (playerStatusHolder.state.status === screenRoute) void this.attachToHandler();
+    this.statusSubscription = playerStatusHolder.watch((status) => this.onPlayerStatusChanged(status));
+  }
+
+  abstract loadTracks(playlist: Playlist): Promise<void>;
+
+  /** The handler of the holder this controller took, if any. */
+  get handler(): BackgroundAudioHandler | undefined {
+    return this.handlerHolder?.audioHandler;
+  }
+
+  artworkHandler(): BackgroundAudioHandler | undefined {
+    return this.handler;
+  }
+
+  setNotificationArtwork(uri: string): Promise<void> {
+    return setNotificationArtwork(this, uri);
+  }
+
+  // --- commands -------------------------------------------------------------------------
+
+  /** The play button: a new service unless this screen's one is running and not idle. */
+  async playFromScreen(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.active) void this.startPlayback(route, state.selectedIndex, tracks);
+    else if (state.processingState === 'idle') void this.startPlayback(route, state.currentIndex, state.tracks);
+    else this.play();
+  }
+
+  pause(): void {
+    const holder = this.requireHolder('pause');
+    if (holder.audioHandler) void holder.audioHandler.player.pause();
+    this.emit(this.state.copyWith({ playing: false }));
+  }
+
+  play(): void {
+    const handler = this.requireHolder('play').audioHandler;
+    if (!handler) throw new AudioHandlerMissingError('play');
+    void handler.play();
+    this.emit(this.state.copyWith({ playing: true }));
+  }
+
+  /** Milliseconds into the current item. */
+  async seek(position: number): Promise<void> {
+    const handler = this.handler;
+    if (handler) await handler.player.seek(position);
+  }
+
+  setSpeed(speed: number): void {
+    const holder = this.requireHolder('setSpeed');
+    if (holder.audioHandler) void holder.audioHandler.setSpeed(speed);
+    this.emit(this.state.copyWith({ speed }));
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    const handler = this.handler;
+    if (handler) await handler.skipToQueueItem(index);
+  }
+
+  async selectTrack(index: number): Promise<void> {
+    const tracks = this.state.tracks;
+    if (!Number.isInteger(index) || index < 0 || index >= tracks.length) {
+      throw new RangeError(`Track index ${index} is not within 0..${tracks.length - 1}`);
+    }
+    this.emit(this.state.copyWith({ selectedIndex: index, selectedTrack: tracks[index] }));
+  }
+
+  /** Repeat switches between off and one only. */
+  toggleRepeat(): void {
+    const handler = this.handler;
+    if (this.state.loopMode === 'off') {
+      if (handler) void handler.setRepeatMode('one');
+      this.emit(this.state.copyWith({ loopMode: 'one' }));
+    } else {
+      if (handler) void handler.setRepeatMode('none');
+      this.emit(this.state.copyWith({ loopMode: 'off' }));
+    }
+  }
+
+  /**
+   * Ends this controller's listening; the service and its handler go on. The artwork watch is
+   * left running, so the notification keeps getting each new track's artwork.
+   */
+  override async close(): Promise<void> {
+    this.queueStateSubscription?.unsubscribe();
+    this.statusSubscription?.();
+    this.playingSubscription?.unsubscribe();
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    this.errorNoticeSubscription?.unsubscribe();
+    this.queueStateSubscription = this.statusSubscription = this.playingSubscription = undefined;
+    this.durationSubscription = this.positionSubscription = this.errorNoticeSubscription = undefined;
+    super.close();
+  }
+
+  // --- following the handler ---------------------------------------------------------------
+
+  protected onPlayerStatusChanged(status: PlayerStatus): void {
+    this.emit(this.state.copyWith({ active: status.status === this.screenRoute }));
+  }
+
+  protected async attachToHandler(): Promise<void> {
+    this.handlerHolder = audioHandlerHolder();
+    this.listenQueueState();
+    this.listenPlaying();
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+    void loadDefaultArtwork(this);
+    await this.listenPositionAndDuration();
+    this.emit(this.state.copyWith({ active: true }));
+  }
+
+  protected listenQueueState(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    this.queueStateSubscription?.unsubscribe();
+    this.queueStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
+      .pipe(map(([currentTrack, queue, playbackState]): PlayerQueueSnapshot => ({ currentTrack, queue, playbackState })))
+      .subscribe((snapshot) => {
+        const track = snapshot.currentTrack;
+        if (!track) return;
+        // The same object, not an equal one: a republished item is found only once the queue has it.
+        const index = snapshot.queue.indexOf(track);
+        this.emit(
+          this.state.copyWith({
+            currentTrack: track,
+            selectedTrack: track,
+            currentIndex: index,
+            selectedIndex: index,
+            queue: snapshot.queue,
+            processingState: snapshot.playbackState.processingState,
+          }),
+        );
+      });
+  }
+
+  protected listenPlaying(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.endHandled = false;
+        this.emit(this.state.copyWith({ playing }));
+      });
+  }
+
+  protected async listenPositionAndDuration(): Promise<void> {
+    const handler = this.handler;
+    this.durationSubscription?.unsubscribe();
+    this.durationSubscription = handler?.player.durationStream.subscribe((duration) => {
+      this.emit(this.state.copyWith({ duration: duration ?? 0 }));
+    });
+    this.positionSubscription?.unsubscribe();
+    this.positionSubscription = handler?.player.positionStream.subscribe((position) => {
+      if (!this.endHandled) this.checkPlaylistEnd(position);
+      this.emit(this.state.copyWith({ position }));
+    });
+  }
+
+  /** At the end of the last track (loop off), the playlist goes back to its first track, paused. */
+  protected checkPlaylistEnd(position: number): void {
+    const state = this.state;
+    if (state.loopMode !== 'off') return;
+    const seconds = wholeSeconds(position);
+    if (seconds !== wholeSeconds(state.duration) || seconds <= 1) return;
+    if (state.queue.length !== state.currentIndex + 1) return;
+    logger().print(`Position: ${seconds}`);
+    this.endHandled = true;
+    const subscription = this.queueStateSubscription;
+    if (subscription) {
+      subscription.unsubscribe();
+      this.queueStateSubscription = undefined;
+      void Promise.resolve().then(() => this.restartPlaylist());
+    }
+  }
+
+  protected async restartPlaylist({ index = 0 }: { index?: number } = {}): Promise<void> {
+    this.pause();
+    await this.skipToQueueItem(index);
+    this.setSpeed(1.0);
+    await this.attachToHandler();
+    void this.seek(0);
+  }
+
+  protected async startPlayback(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    this.playerStatusHolder.setStatus(this.screenRoute);
+    this.queueStateSubscription?.unsubscribe();
+    this.queueStateSubscription = undefined;
+    const track = tracks[index];
+    this.emit(
+      this.state.copyWith({
+        currentIndex: index,
+        speed: 1.0,
+        queue: tracks,
+        currentTrack: track
+          ? new MediaItem({ id: track.id, title: track.title, album: track.album, artist: track.artist, duration: 0, playable: true })
+          : undefined,
+      }),
+    );
+    await this.startService(route, index, tracks);
+  }
+
+  protected async startService(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const previous = this.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction(HandlerAction.dispose);
+    }
+    let started: BackgroundAudioHandler | undefined;
+    try {
+      started = await startAudioService(this.playerStatusHolder, index, tracks, this.app);
+    } catch {
+      this.onServiceStartFailed();
+      started = undefined;
+    }
+    const holder = audioHandlerHolder();
+    this.handlerHolder = holder;
+    await holder.setHandler(started);
+    this.playerStatusHolder.setStatus(route);
+    if (!holder.audioHandler) logger().print(HANDLER_MISSING_LINE);
+    this.listenQueueState();
+    await this.listenPositionAndDuration();
+    const handler = holder.audioHandler;
+    if (handler) {
+      this.errorNoticeSubscription?.unsubscribe();
+      this.errorNoticeSubscription = handler.errorNotices.subscribe((notice) => this.onHandlerErrorNotice(notice));
+    }
+    this.play();
+    this.listenPlaying();
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+    await loadDefaultArtwork(this);
+    await watchArtwork(this);
+  }
+
+  protected onHandlerErrorNotice(notice: ErrorNotice): void {
+    const handler = this.requireHolder('onHandlerErrorNotice').audioHandler;
+    if (handler) void handler.customAction(HandlerAction.handleError, { error: notice });
+    this.emit(
+      this.state.copyWith({
+        activeStatus: ActivePlayerStatus.error,
+        errorNotice: handler ? (handler.latestErrorNotice ?? notice) : undefined,
+      }),
+    );
+  }
+
+  protected onServiceStartFailed(): void {
+    this.emit(
+      this.state.copyWith({
+        activeStatus: ActivePlayerStatus.error,
+        errorNotice: new ErrorNotice(SERVICE_START_FAILED_TITLE, SERVICE_START_FAILED_MESSAGE),
+      }),
+    );
+  }
+
+  private requireHolder(operation: string): AudioHandlerHolder {
+    if (!this.handlerHolder) throw new HandlerHolderMissingError(operation);
+    return this.handlerHolder;
+  }
+}

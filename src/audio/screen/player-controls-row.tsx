@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import type { AudioPlayerConfig } from '../../config';
+import type { MediaItem } from '../../platform/audio-service';
+import { useAudioPlayerController } from './controller-context';
+import type { PanelAnimation } from './panel-animation';
+import { PlayPauseButton } from './play-pause-button';
+import { RepeatButton } from './repeat-button';
+import { NextButton, PreviousButton } from './skip-buttons';
+import { TrackListToggle } from './track-list-toggle';
+
+export interface PlayerControlsRowProps {
+  panelAnimation: PanelAnimation;
+  tracks: readonly MediaItem[];
+  config: AudioPlayerConfig;
+}
+
+/** Repeat, previous, play/pause, next and the track list toggle, spread across the width. */
+export function PlayerControlsRow({ panelAnimation, tracks, config }: PlayerControlsRowProps) {
+  const controller = useAudioPlayerController();
+  return (
+    <Box data-controls-row="" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px' }}>
+      <RepeatButton />
+      <PreviousButton />
+      <PlayPauseButton onPlay={() => void controller.playFromScreen(config.route, tracks)} />
+      <NextButton />
+      <TrackListToggle panelAnimation={panelAnimation} iconSize={22} />
+    </Box>
+  );
+}

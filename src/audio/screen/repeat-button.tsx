@@ -1,0 +1,35 @@
+import IconButton from '@mui/material/IconButton';
+import { alpha, useTheme } from '@mui/material/styles';
+import { NamedMaterialIcon } from '../../common';
+import type { AudioPlayerState } from '../state';
+import { useAudioPlayerController, usePlayerState } from './controller-context';
+
+/** The toolkit's code point of the repeat glyph (a loop). */
+export const REPEAT_ICON_CODE = 0xe3bb;
+
+const repeatRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
+  previous.active !== next.active || previous.loopMode !== next.loopMode;
+
+/** Repeat one track or none; lit while repeating, usable only on the active screen. */
+export function RepeatButton() {
+  const controller = useAudioPlayerController();
+  const theme = useTheme();
+  const state = usePlayerState(repeatRebuild);
+  const repeating = state.loopMode !== 'off';
+  return (
+    <IconButton
+      aria-label="Repeat"
+      aria-pressed={repeating}
+      data-icon-code={REPEAT_ICON_CODE}
+      disabled={!state.active}
+      onClick={() => controller.toggleRepeat()}
+      sx={{ p: 1 }}
+    >
+      <NamedMaterialIcon
+        name="loop"
+        size={24}
+        color={repeating ? theme.palette.secondary.main : alpha(theme.palette.text.primary, 0.7)}
+      />
+    </IconButton>
+  );
+}

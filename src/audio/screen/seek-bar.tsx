@@ -1,0 +1,75 @@
+import { useReducer, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import type { AudioPlayerState } from '../state';
+import { useAudioPlayerController, usePlayerState } from './controller-context';
+import { SeekDrag } from './seek-drag';
+import { timeText } from './time-text';
+
+export interface SeekBarProps {
+  /** Milliseconds. */
+  duration: number;
+  /** Milliseconds. */
+  position: number;
+  /** Called with the released position, in whole milliseconds. */
+  onRelease?: (position: number) => void;
+}
+
+const LABEL_INSET = 16;
+
+/** The position slider with the elapsed time at its left and the remaining time at its right. */
+export function SeekBar({ duration, position, onRelease }: SeekBarProps) {
+  const drag = useRef(new SeekDrag()).current;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const { max, value } = drag.build(position, duration);
+  const labelSx = { position: 'absolute', bottom: 0 } as const;
+  return (
+    <Box data-seek-bar="" sx={{ position: 'relative', height: 56, mx: 0 }}>
+      <Slider
+        aria-label="Position"
+        min={0}
+        // A range of 0 to 0 would put the thumb at NaN %; it shows at the start, not movable.
+        max={max > 0 ? max : 1}
+        disabled={max <= 0}
+        value={value}
+        step={1}
+        data-max={max}
+        onChange={(_, next) => {
+          drag.move(next as number);
+          rebuild();
+        }}
+        onChangeCommitted={(_, released) => {
+          const at = drag.release(released as number);
+          onRelease?.(at);
+        }}
+        sx={{ position: 'absolute', top: 4, left: LABEL_INSET + 8, right: LABEL_INSET + 8, width: 'auto' }}
+      />
+      <Typography data-time="elapsed" variant="body2" sx={{ ...labelSx, left: LABEL_INSET }}>
+        {timeText(position)}
+      </Typography>
+      <Typography data-time="remaining" variant="body2" sx={{ ...labelSx, right: LABEL_INSET }}>
+        {timeText(duration - position)}
+      </Typography>
+    </Box>
+  );
+}
+
+const seekBarRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
+  previous.currentTrack !== next.currentTrack ||
+  previous.duration !== next.duration ||
+  previous.position !== next.position ||
+  previous.active !== next.active;
+
+/** The seek bar of the screen: the running track's position while active, 0 of 0 otherwise. */
+export function SeekBarSection() {
+  const controller = useAudioPlayerController();
+  const state = usePlayerState(seekBarRebuild);
+  return (
+    <SeekBar
+      duration={state.active ? state.duration : 0}
+      position={state.active ? state.position : 0}
+      onRelease={(position) => void controller.seek(position)}
+    />
+  );
+}

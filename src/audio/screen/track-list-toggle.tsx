@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { NamedMaterialIcon } from '../../common';
+import type { PanelAnimation } from './panel-animation';
+import { usePanelStatus } from './use-panel-animation';
+
+/** The toolkit's code point of the track list glyph (a bulleted list). */
+export const TRACK_LIST_ICON_CODE = 0xe2b8;
+const DOT = 6;
+
+/** Opens and closes the track list; its dot shows from the start of an opening to the end of the closing. */
+export function TrackListToggle({ panelAnimation, iconSize = 22 }: { panelAnimation: PanelAnimation; iconSize?: number }) {
+  const theme = useTheme();
+  const status = usePanelStatus(panelAnimation, (next) => next === 'forward' || next === 'dismissed');
+  const open = status !== 'dismissed';
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <NamedMaterialIcon
+        name="format_list_bulleted"
+        size={iconSize}
+        style={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        className="track-list-glyph"
+      />
+      <IconButton
+        aria-label="Track list"
+        aria-expanded={open}
+        data-icon-code={TRACK_LIST_ICON_CODE}
+        onClick={() => (panelAnimation.status === 'completed' ? panelAnimation.reverse() : panelAnimation.forward())}
+        sx={{ position: 'absolute', inset: 0, m: 'auto', p: 1, width: iconSize + 16, height: iconSize + 16 }}
+      >
+        <Box
+          data-track-list-dot={open ? 'shown' : 'hidden'}
+          sx={{ width: DOT, height: DOT, borderRadius: '3px', bgcolor: open ? 'primary.main' : 'transparent' }}
+        />
+      </IconButton>
+    </Box>
+  );
+}
