@@ -19,5 +19,5 @@ export const screenModules: ScreenModules = {
   about: () => import('../about/about-screen').then((m) => m.AboutScreen),
   dashboard: () => import('../dashboard/dashboard-screen').then((m) => m.DashboardScreen),
   webPage: () => import('../../web/web-page-screen').then((m) => m.WebPageScreen),
-  audioPlayer: () => import('./placeholder-screen').then((m) => m.PlaceholderScreen),
+  audioPlayer: () => import('../../audio/screen/audio-player-screen').then((m) => m.AudioPlayerScreen),
 };
