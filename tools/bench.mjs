@@ -91,8 +91,15 @@ function footnotes(results) {
     lines.push('* LCP: Lighthouse found no candidate. Chromium never counts a picture that covers the whole viewport (it takes it for a background); the first contentful paint, the picture\'s, stands in for it.');
   if (paint && [...paint.notes.app, ...paint.notes.reference].includes('tbt'))
     lines.push('* TBT: without an LCP the simulation gives no TBT; estimated from the observed main-thread tasks after FCP, each slowed down 4x as the simulation does.');
+  if (paint) {
+    const each = (side) => paint.all[side].map((r) => r.fcp?.toFixed(0) ?? 'n/a').join(', ');
+    lines.push(`Row 1 FCP per run: app ${each('app')} ms; reference ${each('reference')} ms (reports in bench-output/lighthouse/).`);
+  }
   const ready = results.dashboard;
-  if (ready) lines.push(`Row 2 taken from: timer ${ready.timerSources.join(', ')}; card ${ready.cardSources.join(', ')}.`);
+  if (ready) {
+    const each = ready.records.map((r) => (r.readyMs === undefined ? (r.failure ? 'failed' : 'no card') : r.readyMs.toFixed(0))).join(', ');
+    lines.push(`Row 2: runs ${each} ms; timer from ${ready.timerSources.join(', ')}; card from ${ready.cardSources.join(', ')}.`);
+  }
   const search = results.search;
   if (search)
     lines.push(
@@ -129,9 +136,11 @@ async function main() {
   let reference;
   try {
     if (facts.splash) {
-      writeReferencePage(join(OUT, 'reference'), { file: join(ROOT, 'public', facts.splash.image), width: facts.splash.width, height: facts.splash.height });
-      reference = await startGzipServer({ root: join(OUT, 'reference') });
-      results.paint = await attempt('start-up paint', () => paintRow(app.url, reference.url));
+      results.paint = await attempt('start-up paint', async () => {
+        writeReferencePage(join(OUT, 'reference'), { file: join(ROOT, 'public', facts.splash.image), width: facts.splash.width, height: facts.splash.height });
+        reference = await startGzipServer({ root: join(OUT, 'reference') });
+        return paintRow(app.url, reference.url);
+      });
     } else {
       step('the app has no splash picture: no reference page, row 1 skipped');
     }

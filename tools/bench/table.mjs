@@ -44,7 +44,7 @@ export function tableRows(results) {
   const search = results.search;
   rows.push([
     '4',
-    `SearchIndex.search over ${search?.screens ?? 1000} screens, p95 (median ${ms(search?.medianMs)})`,
+    `SearchIndex.search over ${(search?.screens ?? 1000).toLocaleString('en-US')} screens, p95 (median ${ms(search?.medianMs)})`,
     ms(search?.p95Ms),
     '',
     '',
