@@ -125,10 +125,10 @@ describe('error page', () => {
 
 describe('deep links', () => {
   it.each([
-    [articles, `${stories.route}/page1.html`, stories.title],
-    [lessons, `${articles.route}/page2.html`, articles.title],
-    [stories, `${lessons.route}/sub/page3.html`, lessons.title],
-  ])('in $name, the deep link to another archive page opens it in a new screen with that archive', async (archive, target, title) => {
+    { archive: articles, target: `${stories.route}/page1.html`, title: stories.title },
+    { archive: lessons, target: `${articles.route}/page2.html`, title: articles.title },
+    { archive: stories, target: `${lessons.route}/sub/page3.html`, title: lessons.title },
+  ])('in $archive.name, the deep link to another archive page opens it in a new screen with that archive', async ({ archive, target, title }) => {
     await openTile(archive);
     await tap('deep-archive-page');
     await expect.poll(routeNames).toEqual([dashboard, archive.route, '']);
@@ -141,12 +141,12 @@ describe('deep links', () => {
   });
 
   it.each([
-    [articles, 'deep-audio', audio],
-    [articles, 'deep-archive', lessons.route],
-    [lessons, 'deep-archive', stories.route],
-    [stories, 'deep-archive', articles.route],
-    [stories, 'deep-dashboard', dashboard],
-  ])('in $name, #%s opens %s', async (archive, id, route) => {
+    { archive: articles, id: 'deep-audio', route: audio },
+    { archive: articles, id: 'deep-archive', route: lessons.route },
+    { archive: lessons, id: 'deep-archive', route: stories.route },
+    { archive: stories, id: 'deep-archive', route: articles.route },
+    { archive: stories, id: 'deep-dashboard', route: dashboard },
+  ])('in $archive.name, #$id opens $route', async ({ archive, id, route }) => {
     await openTile(archive);
     await tap(id);
     await expect.poll(routeNames).toEqual([dashboard, archive.route, route]);
