@@ -34,7 +34,7 @@ describe('platform facilities in Chromium', () => {
     expect(statuses).toEqual([200, 206, 206]);
   });
 
-  it('reports a missing asset although the dev server answers it with the app page', async () => {
+  it('reports a missing asset although the dev server would answer it with the app page', async () => {
     const result = await opened.page.evaluate(async () => {
       const { assets } = await window.__load<typeof import('../../src/platform/assets')>('/src/platform/assets/index.ts');
       const failure = await assets()
@@ -43,13 +43,15 @@ describe('platform facilities in Chromium', () => {
       return {
         failure,
         missing: await assets().exists('tests/browser/fixtures/platform/missing.mp3'),
+        missingPage: await assets().exists('tests/browser/fixtures/platform/missing.html'),
         present: await assets().exists('tests/browser/fixtures/platform/bytes.bin'),
         outside: await assets().exists('tests/browser/../support/chromium.ts'),
       };
     });
     expect(result).toEqual({
-      failure: 'AssetNotFoundError: Asset not found: "tests/browser/fixtures/platform/missing.mp3" (answered with the app page)',
+      failure: 'AssetNotFoundError: Asset not found: "tests/browser/fixtures/platform/missing.mp3" (HTTP 404)',
       missing: false,
+      missingPage: false,
       present: true,
       outside: false,
     });

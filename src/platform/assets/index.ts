@@ -113,9 +113,12 @@ export class BrowserAssetBundle implements AssetBundle {
 
   private async request(path: string, init?: RequestInit): Promise<Response> {
     const url = this.url(path);
+    // Asking for raw bytes makes single-page dev servers answer a missing .html with 404, not the app page.
+    const headers = new Headers(init?.headers);
+    if (!headers.has('Accept')) headers.set('Accept', 'application/octet-stream');
     let response: Response;
     try {
-      response = await this.fetch(url, init);
+      response = await this.fetch(url, { ...init, headers });
     } catch (error) {
       throw new AssetNotFoundError(path, 'network error', { cause: error });
     }
