@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseRange, rangedResponse, UNSATISFIABLE } from './range';
+import { headersOnly, parseRange, rangedResponse, UNSATISFIABLE } from './range';
 
 describe('parseRange', () => {
   it.each([
@@ -53,5 +53,14 @@ describe('rangedResponse', () => {
     const response = await rangedResponse(stored(), 'bytes=0-1,4-5');
     expect(response.status).toBe(200);
     expect((await response.arrayBuffer()).byteLength).toBe(256);
+  });
+});
+
+describe('headersOnly', () => {
+  it('keeps the status and headers of the stored answer and drops its body', async () => {
+    const response = headersOnly(new Response('<h1>page</h1>', { status: 200, headers: { 'content-type': 'text/html' } }));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html');
+    expect(await response.text()).toBe('');
   });
 });

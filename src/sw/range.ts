@@ -59,3 +59,8 @@ export async function rangedResponse(stored: Response, rangeHeader: string | nul
   headers.set('content-length', String(slice.size));
   return new Response(slice, { status: 206, statusText: 'Partial Content', headers });
 }
+
+/** The answer to a HEAD request for a stored response: its status and headers, no body. */
+export function headersOnly(stored: Response): Response {
+  return new Response(null, { status: stored.status, statusText: stored.statusText, headers: stored.headers });
+}

@@ -23,7 +23,8 @@ function pageHost(): ServiceWorkerHost {
     secureContext: window.isSecureContext,
     supported: container !== undefined,
     baseUrl: document.baseURI,
-    register: (url) => container!.register(url),
+    // The worker script is always fetched from the server, never from the HTTP cache.
+    register: (url) => container!.register(url, { updateViaCache: 'none' }),
   };
 }
 

@@ -1,7 +1,7 @@
 /* eslint-disable no-restricted-globals -- this file runs in the service worker's own global
    scope, not in the app: fetch, caches and self are the worker's, and no app facility exists here. */
 import { appDocumentFor, cacheNameFor, precacheUrls, staleCaches, type PrecacheManifest } from './precache';
-import { rangedResponse } from './range';
+import { headersOnly, rangedResponse } from './range';
 
 // The worker that keeps the built app and its shipped content on the device: after one visit
 // the app starts, shows its screens and plays its tracks without a network.
@@ -45,6 +45,7 @@ async function answer(request: Request): Promise<Response> {
   const documentUrl = isAppNavigation ? appDocumentFor(request.url, worker.registration.scope) : undefined;
   const stored = documentUrl ? await cache.match(documentUrl) : await cache.match(request.url);
   if (!stored) return fetch(request);
+  if (request.method === 'HEAD') return headersOnly(stored);
   const range = request.headers.get('range');
   return range ? rangedResponse(stored, range) : stored;
 }
@@ -59,7 +60,8 @@ worker.addEventListener('activate', (event) => {
 
 worker.addEventListener('fetch', (event) => {
   const { request } = event;
-  if (request.method !== 'GET') return;
+  // HEAD too: the web view asks whether a page is there before it shows it.
+  if (request.method !== 'GET' && request.method !== 'HEAD') return;
   // Other hosts (the builder endpoint, ads, crash reporting) go to the network untouched.
   if (new URL(request.url).origin !== worker.location.origin) return;
   event.respondWith(answer(request));

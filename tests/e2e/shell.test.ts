@@ -185,5 +185,10 @@ describe('offline', () => {
     }, track);
     expect(seek.seekable).toBeGreaterThan(0);
     expect(seek.at).toBeCloseTo(seek.target, 0);
+
+    // A screen with shipped pages opens from the cache too.
+    await page.locator('[data-dashboard-card]').nth(2).click();
+    const archive = page.locator(`[data-route="${lessonsRoute}"]`);
+    await archive.frameLocator('iframe').getByRole('heading', { name: 'أرشيف الدروس' }).waitFor({ state: 'visible' });
   });
 });
