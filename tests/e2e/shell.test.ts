@@ -24,13 +24,30 @@ async function startToDashboard(options: { fill: boolean }): Promise<ShellApp> {
 describe('start-up', () => {
   it('paints the splash with its spinner at the centre, then shows the dashboard when the wait is over', async () => {
     app = await openShellApp({ fill: false });
-    const { page } = app;
+    const { page, context } = app;
+    // Notes when the app's splash screen takes the page's splash over.
+    await context.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-splash="page"]')) return;
+        (window as unknown as { takenOverAt: number }).takenOverAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     await app.start();
     // The page's own splash, before and after the app's splash screen took it over.
     const spinner = page.locator('#splash [role="progressbar"]');
     await spinner.waitFor({ state: 'visible' });
     await page.locator('[data-route="/splash"] [data-splash="page"]').waitFor({ state: 'attached', timeout: 10_000 });
     const takenOverAt = Date.now();
+    // Taken over, not drawn again: one spinner, still turning since before any script ran.
+    const takeover = await page.evaluate(() => ({
+      spinners: document.querySelectorAll('[role="progressbar"]').length,
+      turningSince: Number(document.querySelector('#splash svg')!.getAnimations()[0].startTime),
+      takenOverAt: (window as unknown as { takenOverAt: number }).takenOverAt,
+    }));
+    expect(takeover.spinners).toBe(1);
+    expect(takeover.turningSince).toBeLessThan(takeover.takenOverAt);
     const box = (await spinner.boundingBox())!;
     expect(box.width).toBeCloseTo(80, 0);
     expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
