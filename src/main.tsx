@@ -1,3 +1,4 @@
 import { main } from './app/main';
+import { rootAppFactory } from './shell/root-app/root-app';
 
-main();
+main({ rootApp: rootAppFactory });
