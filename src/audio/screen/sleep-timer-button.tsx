@@ -59,7 +59,6 @@ export function SleepTimerButton() {
       data-sleep-timer={running ? 'running' : 'idle'}
       disabled={!active}
       onClick={onPress}
-      color="inherit"
       startIcon={
         <NamedMaterialIcon
           name={running ? 'cancel' : 'nights_stay'}
@@ -69,12 +68,13 @@ export function SleepTimerButton() {
       }
       sx={{
         textTransform: 'none',
+        color: 'text.primary',
         borderRadius: '3px',
         border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,
         px: 1.5,
       }}
     >
-      {running ? remainingText(countdown.remaining) : SLEEP_TIMER_LABEL}
+      <span data-sleep-timer-label="">{running ? remainingText(countdown.remaining) : SLEEP_TIMER_LABEL}</span>
     </Button>
   );
 }

@@ -43,8 +43,7 @@ export function SpeedMenuButton() {
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={() => setOpen(true)}
-          color="inherit"
-          sx={{ p: 1, minWidth: 48, textTransform: 'none' }}
+          sx={{ p: 1, minWidth: 48, textTransform: 'none', color: 'text.primary' }}
         >
           {speedFace(state.speed)}
         </Button>

@@ -13,6 +13,8 @@ import { usePanelRun } from './use-panel-animation';
 
 /** The list opens scrolled this far from its top. */
 export const INITIAL_LIST_SCROLL = 56;
+/** One line of text in a list row. */
+const ROW_HEIGHT = 56;
 
 /** A row's text: the title, and " - " and the artist when there is one. */
 export function trackRowText(item: MediaItem): string {
@@ -70,7 +72,7 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
                   selected={index === highlighted}
                   aria-current={index === highlighted ? 'true' : undefined}
                   onClick={() => onTap(index)}
-                  sx={{ '&.Mui-selected': { bgcolor: 'action.selected' } }}
+                  sx={{ minHeight: ROW_HEIGHT, '&.Mui-selected': { bgcolor: 'action.selected' } }}
                 >
                   <Typography
                     variant="body1"
