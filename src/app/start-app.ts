@@ -4,7 +4,9 @@ import { crashReporter, guardedZone, type CrashEvent } from '../platform/crash-r
 import { deviceInfo, loadDeviceInfo } from '../platform/device-info';
 import { logger } from '../platform/logging';
 import { trackingAuthorization } from '../platform/tracking';
-import { handOverAdUnits, hasAnyAdUnit, interstitialManager, startAdUnits } from '../services/ads';
+// Direct modules, not the ads index: its banner view would pull the view library into the entry chunk.
+import { handOverAdUnits, hasAnyAdUnit, startAdUnits } from '../services/ads/wiring';
+import { interstitialManager } from '../services/ads/interstitial-manager';
 import { AnalyticsObserver } from '../services/analytics';
 import { PingEventService } from '../services/endpoint';
 import { screenGate } from '../shell/screen-gate';
