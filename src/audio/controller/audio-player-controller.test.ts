@@ -5,6 +5,8 @@ import { AudioService, audioServiceSlot, FakeMediaSession, MediaItem } from '../
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { deviceInfoSlot, FakeDeviceInfo } from '../../platform/device-info';
 import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
+import { audioBytes, mp3WithTag, pictureBytes, pictureFrame } from '../../platform/id3/fixtures';
+import { readId3v2Picture } from '../../platform/id3/read-picture';
 import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
 import { FakeLogger, loggerSlot } from '../../platform/logging';
 import { FakeTemporaryDirectory, temporaryDirectorySlot } from '../../platform/temp-dir';
@@ -24,6 +26,7 @@ const tracks = Array.from(
 let players: FakeAudioPlayer[];
 let log: FakeLogger;
 let durationMs: number;
+let time: FakeClock;
 
 /** Lets the handler's and the controller's chained steps run to their end. */
 async function settle(): Promise<void> {
@@ -58,7 +61,7 @@ beforeEach(() => {
   id3ReaderSlot.set(new FakeId3PictureReader());
   lifecycleSlot.set(new FakeAppLifecycle());
   deviceInfoSlot.set(new FakeDeviceInfo());
-  clockSlot.set(new FakeClock());
+  clockSlot.set((time = new FakeClock()));
   loggerSlot.set((log = new FakeLogger()));
   resetAudioHandlerHolderForTests();
 });
@@ -264,5 +267,27 @@ describe('AudioPlayerController: commands and notices', () => {
     expect(controller.state).toBe(before);
     expect(artwork!.closed).toBe(false);
     expect(player.isDisposed).toBe(false);
+  });
+});
+
+describe('AudioPlayerController: the artwork watch', () => {
+  it('once its screen has closed, still gives each new track its own picture in the notification', async () => {
+    const pictures = [pictureBytes(300), pictureBytes(400)];
+    const bundle = new FakeAssetBundle({ [DEFAULT_ARTWORK_ASSET]: new Uint8Array([0x89, 0x50]) });
+    pictures.forEach((picture, i) => bundle.add(`t/${i}.mp3`, mp3WithTag([pictureFrame(picture)], audioBytes(100))));
+    assetsSlot.set(bundle);
+    id3ReaderSlot.set(new FakeId3PictureReader(readId3v2Picture));
+    const controller = controllerFor(new PlayerStatusHolder());
+    await playing(controller, 0);
+    const handler = audioHandlerHolder().audioHandler!;
+    time.advance(1000);
+    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe(`file:///tmp/image${tracks[0].title}.jpg`));
+    await controller.close();
+
+    await handler.skipToNext();
+    expect(handler.mediaItem.value?.id).toBe(tracks[1].id);
+    time.advance(1000);
+    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toMatch(/image\d+\.jpg$/));
+    expect(handler.mediaItem.value?.artUri).toBe(`file:///tmp/image${tracks[1].title}.jpg`);
   });
 });

@@ -41,6 +41,27 @@ export class AudioHandlerMissingError extends Error {
   }
 }
 
+/** The controller as its artwork steps see it (see `artworkState`). */
+function artworkHostOf(controller: AudioPlayerController): ArtworkHost {
+  return {
+    get state() {
+      return controller.artworkState();
+    },
+    emit: (state) => controller.emit(state),
+    get artworkExtractor() {
+      return controller.artworkExtractor;
+    },
+    get artworkSubscription() {
+      return controller.artworkSubscription;
+    },
+    set artworkSubscription(subscription) {
+      controller.artworkSubscription = subscription;
+    },
+    artworkHandler: () => controller.artworkHandler(),
+    setNotificationArtwork: (uri) => controller.setNotificationArtwork(uri),
+  };
+}
+
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
 
 /**
@@ -58,6 +79,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   artworkSubscription: Subscription | undefined;
 
   private readonly app: Pick<AppConfig, 'packageId'>;
+  private readonly artworkHost: ArtworkHost = artworkHostOf(this);
   private statusSubscription: Unsubscribe | undefined;
   private durationSubscription: Subscription | undefined;
   private positionSubscription: Subscription | undefined;
@@ -90,6 +112,18 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
 
   setNotificationArtwork(uri: string): Promise<void> {
     return setNotificationArtwork(this, uri);
+  }
+
+  /**
+   * The state the artwork steps read. Once closed, this controller no longer follows the handler,
+   * so the watch it leaves running takes the handler's current item itself: each new track then
+   * gets its own artwork in the notification, not that of the track shown when the screen closed.
+   */
+  artworkState(): AudioPlayerState {
+    const state = this.state;
+    if (!this.isClosed) return state;
+    const current = this.handler?.mediaItem.value;
+    return current ? state.copyWith({ currentTrack: current }) : state;
   }
 
   // --- commands -------------------------------------------------------------------------
@@ -180,7 +214,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     this.listenPlaying();
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = undefined;
-    void loadDefaultArtwork(this);
+    void loadDefaultArtwork(this.artworkHost);
     await this.listenPositionAndDuration();
     this.emit(this.state.copyWith({ active: true }));
   }
@@ -309,8 +343,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     this.listenPlaying();
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = undefined;
-    await loadDefaultArtwork(this);
-    await watchArtwork(this);
+    await loadDefaultArtwork(this.artworkHost);
+    await watchArtwork(this.artworkHost);
   }
 
   protected onHandlerErrorNotice(notice: ErrorNotice): void {
