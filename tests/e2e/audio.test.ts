@@ -63,11 +63,13 @@ describe('audio player journey', () => {
     await context.addInitScript(() => {
       const probe: Probe = { locks: [], media: [] };
       (window as unknown as { probe: Probe }).probe = probe;
-      const lock = ScreenOrientation.prototype.lock;
-      ScreenOrientation.prototype.lock = function (this: ScreenOrientation, type: OrientationLockType) {
+      // The lock call is not in every DOM typing; it is there in Chromium.
+      const orientation = ScreenOrientation.prototype as unknown as { lock(type: string): Promise<void> };
+      const lock = orientation.lock;
+      orientation.lock = function (this: ScreenOrientation, type: string) {
         probe.locks.push(type);
         return lock.call(this, type);
-      } as typeof lock;
+      };
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
         if (!probe.media.includes(this)) probe.media.push(this);

@@ -68,7 +68,6 @@ export function SleepTimerButton() {
       }
       sx={{
         textTransform: 'none',
-        color: 'text.primary',
         borderRadius: '3px',
         border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,
         px: 1.5,

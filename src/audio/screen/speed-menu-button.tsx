@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
 
@@ -43,9 +44,11 @@ export function SpeedMenuButton() {
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={() => setOpen(true)}
-          sx={{ p: 1, minWidth: 48, textTransform: 'none', color: 'text.primary' }}
+          sx={{ p: 0, minWidth: 48, textTransform: 'none' }}
         >
-          {speedFace(state.speed)}
+          <Typography variant="body2" component="span" sx={{ p: 1 }}>
+            {speedFace(state.speed)}
+          </Typography>
         </Button>
       </Tooltip>
       <Menu
