@@ -1,13 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { serviceWorkerPlugin } from './tools/vite-sw-plugin';
+import { deferEntryPlugin } from './tools/vite-defer-entry-plugin';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), serviceWorkerPlugin()],
+  plugins: [react(), serviceWorkerPlugin(), deferEntryPlugin()],
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Fonts stay files: inlined into the CSS they would load with it whether a page needs them or not.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/.test(file) ? false : undefined),
   },
   worker: { format: 'es' },
   // Every source file is crawled up front, so the dev server pre-bundles all dependencies at start

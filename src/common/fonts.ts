@@ -1,10 +1,12 @@
-// The app's self-hosted fonts; the root app imports this module once.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/open-sans/600.css';
-import '@fontsource/material-icons';
+// The app's self-hosted fonts; the root app's chrome imports this module once (not the theme
+// code, so tests and the entry chunk stay free of font CSS). Only the latin files: the
+// configured texts are latin and Arabic, and none of these families draws Arabic. A face's file
+// is fetched only when text first uses it.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/lato/latin-400.css';
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/open-sans/latin-400.css';
+import '@fontsource/open-sans/latin-600.css';
 import './font-awesome-solid.css';

@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
+// The icon font is imported only when a glyph has no drawing; the count shows whether it was.
+const iconFont = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('@fontsource/material-icons/latin-400.css', () => {
+  iconFont.loads += 1;
+  return {};
+});
 import { IconSpec, type AppBarAction, type ScreenConfig } from '../config';
 import { ScreenGate, screenGate, type GateNavigator } from '../shell/screen-gate';
 import { NavigatorContext } from '../shell/navigator/context';
@@ -10,7 +17,8 @@ import { buildActionRow, type ActionContext } from './action-row';
 import { AnimatedReveal } from './animated-reveal';
 import { DrawerLink } from './drawer-link';
 import { currentExtent, headerElevation, headerExtents, toolbarOpacity } from './header-metrics';
-import { IconGlyph, MaterialIcon } from './icons';
+import { IconGlyph, MaterialIcon, MaterialIconCode, NamedMaterialIcon } from './icons';
+import { MATERIAL_ICON_PATHS } from './material-icon-paths';
 import { OverflowAppBar } from './overflow-app-bar';
 import { screenBackground } from './screen-background';
 
@@ -161,15 +169,32 @@ describe('icons', () => {
     expect(glyph.style.fontSize).toBe('20px');
   });
 
-  it('draws the toolkit code points of Material icons by the web font ligature', () => {
+  it('draws the known Material icons as inline pictures, without the icon font', async () => {
     render(
       <>
-        <MaterialIcon codePoint={58727} />
-        <MaterialIcon codePoint={58173} />
+        <MaterialIcon codePoint={MaterialIconCode.search} size={20} />
+        <NamedMaterialIcon name="more_vert" />
       </>,
     );
-    expect(document.querySelector('[data-icon-code="58727"]')?.textContent).toBe('search');
-    expect(document.querySelector('[data-icon-code="58173"]')?.textContent).toBe('info_outline');
+    const search = document.querySelector('[data-icon-code="58727"]') as HTMLElement;
+    expect(search.querySelector('svg path')?.getAttribute('d')).toBe(MATERIAL_ICON_PATHS.search[0]);
+    expect(search.textContent).toBe('');
+    expect(search.style.fontSize).toBe('20px');
+    expect(document.querySelector('[data-icon-name="more_vert"] svg')).not.toBeNull();
+    await act(async () => {});
+    expect(iconFont.loads).toBe(0);
+  });
+
+  it.each([
+    ['a code point without a drawing', <MaterialIcon codePoint={0xe000} />, '[data-icon-code="57344"]', String.fromCodePoint(0xe000)],
+    ['a name without a drawing', <NamedMaterialIcon name="constructor" />, '[data-icon-name="constructor"]', 'constructor'],
+  ])('falls back to the icon font, fetched on demand, for %s', async (_case, icon, selector, text) => {
+    render(icon);
+    const glyph = document.querySelector(selector) as HTMLElement;
+    expect(glyph.textContent).toBe(text);
+    expect(glyph.style.fontFamily).toContain('Material Icons');
+    await act(async () => {});
+    expect(iconFont.loads).toBe(1);
   });
 });
 
