@@ -274,6 +274,15 @@ describe('custom actions', () => {
     expect(handler.queue.value[0]).toBe(queue[0]);
   });
 
+  it('keeps the artwork copy in the queue when the player republishes its sequence', async () => {
+    const { handler } = await start({ count: 3, index: 1 });
+    await handler.customAction('loadBackgroundImage', { path: 'file:///tmp/image001.jpg' });
+    await handler.setRepeatMode('one');
+    await handler.setShuffleMode('all');
+    await handler.setShuffleMode('none');
+    expect(handler.queue.value.indexOf(handler.mediaItem.value!)).toBe(1);
+  });
+
   it('"loadBackgroundImage" while shuffled changes the item playing, at its place in the shuffled queue', async () => {
     const { handler, player, queue } = await start({ count: 4 });
     await handler.setShuffleMode('all');

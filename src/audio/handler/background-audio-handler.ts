@@ -129,7 +129,13 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
 
   private publishQueueFromSequence(state: SequenceState | undefined): void {
     if (!state) return;
-    const items = state.effectiveSequence.map(taggedItem).filter((item): item is MediaItem => item !== undefined);
+    // Keep the copies that carry artwork: the current media item is such a copy, and the screen finds it
+    // in the queue by identity, so rebuilding from the player's own tags would lose the current row.
+    const published = new Map(this.queue.value.map((item) => [item.id, item]));
+    const items = state.effectiveSequence
+      .map(taggedItem)
+      .filter((item): item is MediaItem => item !== undefined)
+      .map((item) => published.get(item.id) ?? item);
     if (items.length > 0) this.queue.next(items);
   }
 
