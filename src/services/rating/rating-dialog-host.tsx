@@ -1,41 +1,52 @@
-import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import type { RatingButton } from '../../platform/rating';
+import { createElement, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { overlayRoute, useNavigator, type Navigator, type Route } from '../../shell/navigator';
 import { NavigatorContext } from '../../shell/navigator/context';
-import { RATING_DIALOG_TEXTS, ratingService, type RatingDialogOpener } from './rating-service';
+import type { RatingButton } from '../../platform/rating';
+import type { RatingDialogProps } from './rating-dialog';
+import { ratingService, type RatingDialogOpener } from './rating-service';
 
-interface RatingDialogProps {
-  open: boolean;
-  message: string;
-  /** undefined: dismissed without a button (outside tap, Escape). */
-  onAnswer: (button: RatingButton | undefined) => void;
+type DialogView = (props: RatingDialogProps) => ReactNode;
+
+let loadedDialog: DialogView | undefined;
+let pendingDialog: Promise<DialogView> | undefined;
+
+/** Loads the dialog's chunk (once; a failed load is tried again on the next call). */
+export function loadRatingDialog(): Promise<DialogView> {
+  if (loadedDialog) return Promise.resolve(loadedDialog);
+  pendingDialog ??= import('./rating-dialog').then(
+    (module) => (loadedDialog = module.RatingDialog),
+    (error: unknown) => {
+      pendingDialog = undefined;
+      throw error;
+    },
+  );
+  return pendingDialog;
 }
 
-function RatingDialog({ open, message, onAnswer }: RatingDialogProps) {
-  return (
-    <Dialog open={open} onClose={() => onAnswer(undefined)} aria-labelledby="rating-dialog-title">
-      <DialogTitle id="rating-dialog-title">{RATING_DIALOG_TEXTS.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText dir="auto">{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer('rate')}>{RATING_DIALOG_TEXTS.rate}</Button>
-        <Button onClick={() => onAnswer('noThanks')}>{RATING_DIALOG_TEXTS.noThanks}</Button>
-        <Button onClick={() => onAnswer('later')}>{RATING_DIALOG_TEXTS.later}</Button>
-      </DialogActions>
-    </Dialog>
-  );
+/**
+ * The dialog once its chunk is loaded, else nothing; while `needed`, a missing chunk is loaded
+ * and the caller re-renders with it. The view is one module-level component, never made anew.
+ */
+function useRatingDialog(needed: boolean, props: RatingDialogProps): ReactNode {
+  const [view, setView] = useState(() => loadedDialog);
+  useEffect(() => {
+    if (!needed || view) return;
+    let live = true;
+    loadRatingDialog().then(
+      (loaded) => live && setView(() => loaded),
+      (error: unknown) => void Promise.reject(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, view]);
+  const loaded = view ?? loadedDialog;
+  return loaded ? createElement(loaded, props) : null;
 }
 
 function RoutedRatingDialog({ route, message }: { route: Route; message: string }) {
   const navigator = useNavigator();
-  return <RatingDialog open message={message} onAnswer={(button) => navigator.removeRoute(route, button)} />;
+  return useRatingDialog(true, { open: true, message, onAnswer: (button) => navigator.removeRoute(route, button) });
 }
 
 /** The rating dialog as a dialog route; the push resolves with the button (undefined after back or a dismissal). */
@@ -52,27 +63,35 @@ export function RatingDialogHost() {
   const snapshot = useCallback(() => service.dialog.value, [service]);
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
   const shown = state.open && !state.routed;
-  return (
-    <RatingDialog
-      open={shown}
-      message={state.open ? state.message : ''}
-      onAnswer={(button) => void service.answer(button ?? 'later')}
-    />
-  );
+  return useRatingDialog(shown, { open: shown, message: state.open ? state.message : '', onAnswer: (button) => void service.answer(button ?? 'later') });
 }
 
 /**
  * The screen frame's after-frame rating check: runs after every render of the calling
- * component and opens the dialog on the nearest navigator (on the host without one). A check
- * before the service is initialised is a wiring fault; it is reported without tearing down the screen.
+ * component and opens the dialog on the nearest navigator (on the host without one). A due
+ * prompt whose dialog is not loaded yet loads it first and is checked again on its arrival. A
+ * check before the service is initialised is a wiring fault; it is reported without tearing
+ * down the screen.
  */
 export function useRatingPromptAfterFrame(): void {
   const navigator = useContext(NavigatorContext);
   useEffect(() => {
+    let live = true;
+    const check = () => ratingService().maybeShowRatingPrompt(navigator ? ratingDialogOpener(navigator) : undefined);
     try {
-      ratingService().maybeShowRatingPrompt(navigator ? ratingDialogOpener(navigator) : undefined);
+      if (loadedDialog) check();
+      else if (ratingService().isPromptDue()) {
+        loadRatingDialog().then(
+          () => live && check(),
+          // Not loaded (offline before it was cached): no prompt now; a later frame tries again.
+          (error: unknown) => void Promise.reject(error),
+        );
+      }
     } catch (error) {
       void Promise.reject(error);
     }
+    return () => {
+      live = false;
+    };
   });
 }

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakePreferences, preferencesSlot, type PreferenceValue } from '../../platform/preferences';
 import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
 import { NavigatorHost, type Navigator } from '../../shell/navigator';
+import { loadRatingDialog } from './rating-dialog-host';
 import { RatingDialogHost, RatingService, useRatingPromptAfterFrame, type RatingSettings } from './index';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -44,6 +45,10 @@ async function shownApp(stored: Record<string, PreferenceValue>, enabled = true)
 }
 
 describe('rating prompt', () => {
+  // The dialog's own chunk loads on demand (rating-dialog-lazy.test.tsx); here it is in from the start.
+  beforeAll(async () => {
+    await loadRatingDialog();
+  });
   beforeEach(() => {
     clockSlot.set(new FakeClock(NOW));
     launcher = new FakeUrlLauncher();

@@ -68,17 +68,22 @@ export class RatingService {
     });
   }
 
+  /** Whether the after-frame check would open the dialog now: rating on, loaded, no dialog up, every condition holding. */
+  isPromptDue(): boolean {
+    if (!this.settings) throw new Error('RatingService.maybeShowRatingPrompt called before init');
+    if (!this.settings.enabled || !this.ready || !this.ratingPrompt) return false;
+    if (this.dialog.value.open) return false;
+    return this.ratingPrompt.shouldOpenDialog;
+  }
+
   /**
    * The after-frame check: opens the dialog when rating is on, loaded and every condition holds.
    * With an opener the dialog is a route of that navigator (so back closes it); without one the
    * dialog host shows it.
    */
   maybeShowRatingPrompt(openDialog?: RatingDialogOpener): void {
-    if (!this.settings) throw new Error('RatingService.maybeShowRatingPrompt called before init');
-    if (!this.settings.enabled || !this.ready || !this.ratingPrompt) return;
-    if (this.dialog.value.open) return;
-    if (!this.ratingPrompt.shouldOpenDialog) return;
-    const message = this.settings.promptText;
+    if (!this.isPromptDue()) return;
+    const message = this.settings!.promptText;
     this.dialog.emit({ open: true, message, routed: openDialog !== undefined });
     if (openDialog) void openDialog(message).then((button) => this.answer(button ?? 'later'));
   }
