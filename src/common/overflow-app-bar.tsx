@@ -39,7 +39,9 @@ export interface OverflowAppBarProps {
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
   const view = element.ownerDocument.defaultView;
   for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflowY = view?.getComputedStyle(node).overflowY;
+    // An inline overflow (the scroll views here set theirs inline) is read without the style
+    // recalculation a computed style forces in the middle of mounting.
+    const overflowY = node.style.overflowY || node.style.overflow || view?.getComputedStyle(node).overflowY;
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
   }
   return null;

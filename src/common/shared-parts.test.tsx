@@ -249,4 +249,25 @@ describe('OverflowAppBar', () => {
     const bar = header({ forceElevated: true });
     expect(bar.querySelector('.MuiPaper-elevation4')).not.toBeNull();
   });
+
+  it.each([
+    ['set inline, read without a computed style', { style: { overflowY: 'auto' } }, 0],
+    ['set by a style sheet', { className: 'scroll-view' }, 1],
+  ] as const)('follows the scroll of its nearest scrolling ancestor, %s', (_case, scrollerProps, computedReads) => {
+    const computed = vi.spyOn(window, 'getComputedStyle');
+    render(
+      <div style={{ overflowY: 'scroll' }}>
+        <style>{'.scroll-view { overflow-y: auto }'}</style>
+        <div data-testid="scroller" {...scrollerProps}>
+          <OverflowAppBar actions={[]} showLeading={false} forceElevated={false} title="Home" topPadding={0} />
+        </div>
+      </div>,
+    );
+    expect(computed.mock.calls.length).toBe(computedReads);
+    const scroller = screen.getByTestId('scroller');
+    scroller.scrollTop = 14;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    expect((document.querySelector('[data-overflow-app-bar]') as HTMLElement).dataset.toolbarOpacity).toBe('0.75');
+    computed.mockRestore();
+  });
 });
