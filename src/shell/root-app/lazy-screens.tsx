@@ -22,9 +22,13 @@ export function loadAppChrome(): Promise<AppChrome> {
   return chrome.load();
 }
 
-/** Loads every screen's chunk ahead of its first opening (during the splash wait). */
-export async function preloadScreens(): Promise<void> {
-  const kinds = Object.keys(screens) as ScreenEntryKind[];
+const ALL_KINDS = Object.keys(screens) as ScreenEntryKind[];
+
+/**
+ * Loads the chrome and the chunks of the given kinds of screen (every kind by default) ahead of
+ * their first opening: the home screen's during the splash wait, the others once it has painted.
+ */
+export async function preloadScreens(kinds: readonly ScreenEntryKind[] = ALL_KINDS): Promise<void> {
   const results = await Promise.allSettled([chrome.load(), ...kinds.map((kind) => screenOf(kind).load())]);
   // A chunk that failed now is loaded again when its screen opens; nothing to report yet.
   void results;

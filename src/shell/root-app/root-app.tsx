@@ -1,5 +1,5 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
-import type { AppConfig } from '../../config';
+import { findEntry, type AppConfig } from '../../config';
 import { CrashReportingNavigatorObserver } from '../../platform/crash-reporting/navigator-observer';
 import { ratingService } from '../../services/rating/rating-service';
 import { registerServiceWorker } from '../../sw/register';
@@ -9,15 +9,19 @@ import { NavigatorHost, type NavigatorObserver, type RouteBuilder } from '../nav
 import { SplashScreen } from '../splash/splash-screen';
 import { STATIC_SPLASH_ID } from '../splash/static-splash';
 import { AppRouteObserver } from './app-route-observer';
+import { afterFirstCardPainted } from './first-card-painted';
 import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
 
 /** The app's only locale. */
 export const APP_LOCALE = 'en-US';
 
+/** The other screens' chunks load once the home screen has painted, so they never hold it up. */
+const preloadTheRest = () => afterFirstCardPainted(() => void preloadScreens());
+
 const pages: PageBuilders = {
   screen: (kind, config) => <LazyScreen kind={kind} config={config} />,
-  splash: (splash, dashboard) => <SplashScreen splash={splash} dashboard={dashboard} />,
+  splash: (splash, dashboard) => <SplashScreen splash={splash} dashboard={dashboard} onFinished={preloadTheRest} warmUp={<LazyScreen kind="dashboard" config={dashboard} />} />,
 };
 
 interface NavigatorSetup {
@@ -36,13 +40,15 @@ function AppNavigator({ config }: { config: AppConfig }) {
   }));
   useEffect(() => {
     if (setup.initialRoute === SPLASH_ROUTE) {
-      // The other screens' chunks arrive while the splash waits.
-      void preloadScreens();
-    } else {
-      // No splash screen takes the page's splash over: it simply goes.
-      document.getElementById(STATIC_SPLASH_ID)?.remove();
+      // The home screen's chunk arrives while the splash waits; the rest follow its first paint.
+      const home = findEntry(config.screens, config.homeRoute);
+      if (home) void preloadScreens([home.kind]);
+      return;
     }
-  }, [setup]);
+    // No splash screen takes the page's splash over: it simply goes.
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+    return preloadTheRest();
+  }, [setup, config]);
   return <NavigatorHost routeTable={setup.routeTable} initialRoute={setup.initialRoute} observers={setup.observers} />;
 }
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { randomSourceSlot } from '../../common/random-in-range';
 import { EndpointConfig, type ScreenConfig } from '../../config';
 import { clockSlot, FakeClock } from '../../platform/clock';
@@ -9,7 +9,7 @@ import { FakeSystemChrome, systemChromeSlot } from '../../platform/system-chrome
 import { PingEventService, resetPingEventServiceForTests } from '../../services/endpoint';
 import { mountRoutes, resetFrameServices, testAppConfig } from '../frame/testing';
 import { screenGate, type ScreenOpenInterceptor } from '../screen-gate';
-import { SplashScreen } from './splash-screen';
+import { homePictures, SplashScreen, SPLASH_TIMER_MARK } from './splash-screen';
 import { STATIC_SPLASH_ID } from './static-splash';
 
 const appConfig = testAppConfig();
@@ -32,10 +32,10 @@ afterEach(() => {
   document.getElementById(STATIC_SPLASH_ID)?.remove();
 });
 
-function showSplash() {
+function showSplash(onFinished?: () => void) {
   return mountRoutes(
     {
-      '/splash': () => <SplashScreen splash={splash} dashboard={dashboard} />,
+      '/splash': () => <SplashScreen splash={splash} dashboard={dashboard} onFinished={onFinished} />,
       [dashboard.route]: () => <p>the dashboard</p>,
     },
     '/splash',
@@ -125,6 +125,40 @@ describe('SplashScreen', () => {
     const own = mounted.container.querySelector('[data-splash="own"]')!;
     expect(own.querySelector('img')!.getAttribute('src')).toMatch(/downloaded_assets\/file_1633774822749\.png$/);
     expect(own.querySelector('[role="progressbar"] circle')!.getAttribute('stroke-width')).toBe('2.2');
+  });
+
+  it('marks the end of its wait and tells its owner, once, as it opens the dashboard', async () => {
+    performance.clearMarks(SPLASH_TIMER_MARK);
+    const finished = vi.fn();
+    showSplash(finished);
+    await advance(2999);
+    expect(performance.getEntriesByName(SPLASH_TIMER_MARK)).toHaveLength(0);
+    expect(finished).not.toHaveBeenCalled();
+    await advance(1);
+    expect(performance.getEntriesByName(SPLASH_TIMER_MARK)).toHaveLength(1);
+    expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the dashboard’s card pictures during its wait', () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+        decode = () => Promise.resolve();
+      },
+    );
+    try {
+      showSplash();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const pictures = homePictures(dashboard, appConfig);
+    expect(pictures).toHaveLength(5);
+    expect(pictures.every((path) => path.startsWith('downloaded_assets/'))).toBe(true);
+    expect(fetched.map((url) => url.replace(/^.*?(downloaded_assets\/)/, '$1'))).toEqual(pictures);
   });
 
   it('leaves no timer behind when it closes before the wait is over', async () => {

@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { randomInRange } from '../../common/random-in-range';
-import type { ScreenConfig, SplashConfig } from '../../config';
+import { DashboardConfig, type CardSource, type ScreenConfig, type SplashConfig } from '../../config';
 import { assets } from '../../platform/assets';
 import { logger } from '../../platform/logging';
 import { systemChrome } from '../../platform/system-chrome';
 import { pingEventServiceIfStarted } from '../../services/endpoint/ping-event-service';
+import { useOptionalAppConfig } from '../frame/app-config-context';
 import { useNavigator, type Navigator } from '../navigator';
 import { screenGate } from '../screen-gate';
 import { SplashTimer } from './splash-timer';
@@ -24,6 +26,20 @@ export interface SplashScreenProps {
   splash: SplashConfig;
   /** The screen of the home route, opened when the wait is over. */
   dashboard: ScreenConfig;
+  /** Called when the wait is over, just after the home screen was asked to open. */
+  onFinished?: () => void;
+  warmUp?: ReactNode;
+}
+
+/** The User Timing mark set when the wait is over. */
+export const SPLASH_TIMER_MARK = 'splash-timer-fired';
+
+function markTimerFired(): void {
+  try {
+    globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
+  } catch {
+    // A page without User Timing: the mark is only for measuring.
+  }
 }
 
 function pictureUrl(path: string): string | undefined {
@@ -43,15 +59,19 @@ function openDashboard(navigator: Navigator, dashboard: ScreenConfig): void {
 }
 
 /** The wait: a random time, restarted by every delay the builder endpoint sends while it runs. */
-function useSplashWait(splash: SplashConfig, dashboard: ScreenConfig): void {
+function useSplashWait(splash: SplashConfig, dashboard: ScreenConfig, onFinished: (() => void) | undefined): void {
   const navigator = useNavigator();
+  const finished = useRef(onFinished);
+  finished.current = onFinished;
   useEffect(() => {
     systemChrome().setSystemUiMode('immersive');
     let unsubscribe: (() => void) | undefined;
     const timer = new SplashTimer(() => {
+      markTimerFired();
       unsubscribe?.();
       unsubscribe = undefined;
       openDashboard(navigator, dashboard);
+      finished.current?.();
     });
     timer.restart(randomInRange(splash.minDelayMs, splash.maxDelayMs));
     // Start-up makes the service before the root app runs; without it (its start failed) the
@@ -63,6 +83,33 @@ function useSplashWait(splash: SplashConfig, dashboard: ScreenConfig): void {
       systemChrome().setSystemUiMode('edgeToEdge');
     };
   }, [navigator, splash, dashboard]);
+}
+
+/** The pictures the home screen opens with: its background and its cards' pictures. */
+export function homePictures(dashboard: ScreenConfig, appConfig: CardSource | undefined): string[] {
+  const cards = appConfig && dashboard instanceof DashboardConfig ? dashboard.resolvedCards(appConfig) : [];
+  const paths = [dashboard.backgroundImage, ...cards.map((card) => card.backgroundImage)];
+  return [...new Set(paths.filter((path): path is string => path !== undefined))];
+}
+
+/** Fetches (and decodes) the home screen's pictures during the wait, so its first frame has them. */
+function useHomePicturesPreload(dashboard: ScreenConfig): void {
+  const appConfig = useOptionalAppConfig();
+  useEffect(() => {
+    const images = homePictures(dashboard, appConfig).flatMap((path) => {
+      const url = pictureUrl(path);
+      if (url === undefined) return [];
+      const image = new Image();
+      image.src = url;
+      // A picture that fails here fails again, and is reported, where it is shown.
+      image.decode?.().catch(() => undefined);
+      return [image];
+    });
+    // Held by this cleanup until the splash goes, so the fetched pictures stay in memory till then.
+    return () => {
+      images.length = 0;
+    };
+  }, [dashboard, appConfig]);
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -89,10 +136,12 @@ function OwnSplash({ splash, rootRef }: { splash: SplashConfig; rootRef: RefObje
  * that); then the dashboard replaces every route. When the page already shows its static
  * splash, the screen takes that markup over and removes it when it closes.
  */
-export function SplashScreen({ splash, dashboard }: SplashScreenProps) {
+export function SplashScreen({ splash, dashboard, onFinished, warmUp }: SplashScreenProps) {
+  const [detached] = useState(() => document.createElement('div'));
   const [pageSplash] = useState(() => document.getElementById(STATIC_SPLASH_ID));
   const own = useRef<HTMLDivElement>(null);
-  useSplashWait(splash, dashboard);
+  useSplashWait(splash, dashboard, onFinished);
+  useHomePicturesPreload(dashboard);
 
   useLayoutEffect(() => {
     const root = pageSplash ?? own.current;
@@ -106,7 +155,8 @@ export function SplashScreen({ splash, dashboard }: SplashScreenProps) {
 
   useEffect(() => () => pageSplash?.remove(), [pageSplash]);
 
-  if (pageSplash) return <div data-splash="page" style={fill} />;
+  const warm = warmUp ? createPortal(<Activity mode="hidden">{warmUp}</Activity>, detached) : null;
+  if (pageSplash) return <div data-splash="page" style={fill}>{warm}</div>;
   return <OwnSplash splash={splash} rootRef={own} />;
 }
 

@@ -59,4 +59,14 @@ describe('DashboardCardView', () => {
     fireEvent.click(getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['in the first cell', { gridColumn: '1 / span 3', gridRow: '1 / span 2' }, 'dashboard-first-card'],
+    ['in the first row only', { gridColumn: '4 / span 2', gridRow: '1 / span 2' }, null],
+    ['in the first column only', { gridColumn: '1 / span 2', gridRow: '3 / span 1' }, null],
+    ['without a placement', undefined, null],
+  ])('marks its picture for Element Timing only %s', (_case, placement, timing) => {
+    const { container } = render(<DashboardCardView card={card({ picture: 'downloaded_assets/a/file_1.jpg' })} placement={placement} />);
+    expect(part(container, 'card-picture')!.getAttribute('elementtiming')).toBe(timing);
+  });
 });

@@ -6,6 +6,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { screenBackground } from '../../common/screen-background';
 import { textStyleCss } from '../../common/theme/mui-theme';
 import { argbToCss, type DashboardCard, type TextStyleSpec } from '../../config';
+import { FIRST_CARD_TIMING, isFirstCell } from './first-card-timing';
 
 /** The title band at the bottom of a card. */
 export const TITLE_BAND_MIN_HEIGHT = 67;
@@ -52,6 +53,8 @@ export function DashboardCardView({ card, onTap, placement }: DashboardCardViewP
       <CardActionArea onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%', borderRadius: 0 }}>
         <Box
           data-card-picture=""
+          // The moment the dashboard is first seen by: when the first card's picture is painted.
+          {...(isFirstCell(placement) ? { elementtiming: FIRST_CARD_TIMING } : {})}
           style={screenBackground(card.backgroundImage)}
           sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
         >
