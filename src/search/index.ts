@@ -1,6 +1,6 @@
 export { SearchResult } from './search-result';
 export { SearchState, SearchEmpty, SearchResults, SearchError } from './search-state';
-export { SearchIndex, matchScreens, keywordMatchOptions, type SearchSource } from './search-index';
+export { SearchIndex, loadKeywordMatch, type SearchSource } from './search-index';
 export { SearchController, type ScreenSearch } from './search-controller';
 export {
   SearchBarController,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig, routes } from '../app/generated';
 import { WebPageConfig, WebPageEntry } from '../config';
-import { matchScreens, SearchIndex, type SearchSource } from './search-index';
+import { matchScreens, type SearchSource } from './keyword-match';
+import { SearchIndex } from './search-index';
 
 let nextRoute = 1;
 function screen(keywords: readonly string[], title = `screen ${nextRoute}`): WebPageConfig {

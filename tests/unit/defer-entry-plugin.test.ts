@@ -21,7 +21,7 @@ interface Added {
 }
 
 /** Runs the page's inline starter against a stub document; returns what it added and the queued callbacks. */
-function runStarter(html: string, visibilityState: 'visible' | 'hidden') {
+function runStarter(html: string, visibilityState: 'visible' | 'hidden', paintTiming = false) {
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const added: Added[] = [];
   const frames: (() => void)[] = [];
@@ -33,12 +33,24 @@ function runStarter(html: string, visibilityState: 'visible' | 'hidden') {
     createElement: (tag: string) =>
       new Proxy({ tag, props: {} as Record<string, string> }, { set: (target, key, value) => ((target.props[String(key)] = value), true) }),
   };
+  const paintObservers: ((names: string[]) => void)[] = [];
+  class PerformanceObserver {
+    static supportedEntryTypes = ['paint', 'element'];
+    constructor(private readonly report: (list: { getEntriesByName(name: string): unknown[] }) => void) {}
+    observe(options: { type: string }) {
+      expect(options.type).toBe('paint');
+      paintObservers.push((names) => this.report({ getEntriesByName: (name) => names.filter((n) => n === name) }));
+    }
+  }
   runInNewContext(script, {
     document,
+    // Without Paint Timing the page has no observer at all.
+    window: paintTiming ? { PerformanceObserver } : {},
+    PerformanceObserver: paintTiming ? PerformanceObserver : undefined,
     requestAnimationFrame: (run: () => void) => frames.push(run),
     setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
   });
-  return { added, frames, timers };
+  return { added, frames, timers, paint: (...names: string[]) => paintObservers.forEach((report) => report(names)) };
 }
 
 describe('deferred entry', () => {
@@ -51,7 +63,21 @@ describe('deferred entry', () => {
     expect(deferEntries('<html><body>no scripts</body></html>')).toBe('<html><body>no scripts</body></html>');
   });
 
-  it('starts the entry once, after the first frame has been drawn, or after the fallback wait', () => {
+  it('starts the entry once the first contentful paint is reported, not at the first frame', () => {
+    const { added, frames, timers, paint } = runStarter(deferEntries(built), 'visible', true);
+    expect(frames).toEqual([]);
+    paint('first-paint');
+    timers.filter((t) => t.ms === 0).forEach((t) => t.run());
+    expect(added).toEqual([]);
+    paint('first-contentful-paint');
+    timers.filter((t) => t.ms === 0).forEach((t) => t.run());
+    expect(added.map((a) => a.tag)).toEqual(['link', 'script']);
+    // The fallback wait, when it comes, adds nothing more.
+    timers.forEach((t) => t.run());
+    expect(added).toHaveLength(2);
+  });
+
+  it('without Paint Timing, starts the entry once, after the first frame has been drawn, or after the fallback wait', () => {
     const { added, frames, timers } = runStarter(deferEntries(built), 'visible');
     expect(added).toEqual([]);
     expect(timers.map((t) => t.ms)).toEqual([DEFER_FALLBACK_MS]);

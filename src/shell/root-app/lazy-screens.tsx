@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenConfig, ScreenEntryKind } from '../../config';
-import { LazyModule } from './lazy-module';
+import { LazyModule } from '../../common/lazy-module';
+import { loadKeywordMatch } from '../../search/search-index';
 import { screenModules, type ScreenComponent } from './screen-modules';
 
 type AppChrome = typeof import('./app-chrome');
@@ -25,11 +26,12 @@ export function loadAppChrome(): Promise<AppChrome> {
 const ALL_KINDS = Object.keys(screens) as ScreenEntryKind[];
 
 /**
- * Loads the chrome and the chunks of the given kinds of screen (every kind by default) ahead of
- * their first opening: the home screen's during the splash wait, the others once it has painted.
+ * Loads the chrome and the chunks of the given kinds of screen ahead of their first opening: the
+ * home screen's during the splash wait; every kind, and the search's matcher, once it has painted.
  */
 export async function preloadScreens(kinds: readonly ScreenEntryKind[] = ALL_KINDS): Promise<void> {
-  const results = await Promise.allSettled([chrome.load(), ...kinds.map((kind) => screenOf(kind).load())]);
+  const search = kinds === ALL_KINDS ? [loadKeywordMatch()] : [];
+  const results = await Promise.allSettled([chrome.load(), ...kinds.map((kind) => screenOf(kind).load()), ...search]);
   // A chunk that failed now is loaded again when its screen opens; nothing to report yet.
   void results;
 }
