@@ -21,7 +21,7 @@ let systemLaunches: string[];
 let cdp: CDPSession;
 
 beforeAll(async () => {
-  opened = await openPage({ server: 'dist', path: '' });
+  opened = await openPage({ server: 'dist', path: '', systemSchemes: ['tel', 'sms', 'market'] });
   // No interstitial interrupts these journeys.
   await opened.context.addInitScript(() => localStorage.setItem('testAdNetwork', JSON.stringify({ fill: false })));
   await opened.page.close();

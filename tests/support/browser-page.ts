@@ -1,38 +1,45 @@
 import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium, launchChromiumAllowingSchemes } from './chromium';
 
 export interface OpenedPage {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   baseUrl: string;
   close(): Promise<void>;
 }
 
-/** A phone-sized page on the dev server (browser layer) or on the built app (e2e layer). */
-export async function openPage(options: { server?: 'dev' | 'dist'; path?: string } = {}): Promise<OpenedPage> {
+const phone: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+};
+
+/**
+ * A phone-sized page on the dev server (browser layer) or on the built app (e2e layer).
+ * `systemSchemes` are handed from the app to the system without the browser's prompt.
+ */
+export async function openPage(
+  options: { server?: 'dev' | 'dist'; path?: string; systemSchemes?: readonly string[] } = {},
+): Promise<OpenedPage> {
   const baseUrl = options.server === 'dist' ? inject('distServerUrl') : inject('devServerUrl');
-  const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-  });
+  let context: BrowserContext;
+  let close: () => Promise<void>;
+  if (options.systemSchemes) {
+    ({ context, close } = await launchChromiumAllowingSchemes(new URL(baseUrl).origin, options.systemSchemes, phone));
+  } else {
+    const browser = await launchChromium();
+    context = await browser.newContext(phone);
+    close = () => browser.close();
+  }
   // Nothing leaves this machine: any host other than the local server is refused unless a test routes it.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   await page.goto(new URL(options.path ?? 'tests/browser/harness.html', baseUrl).href);
-  return {
-    browser,
-    context,
-    page,
-    baseUrl,
-    close: () => browser.close(),
-  };
+  return { context, page, baseUrl, close };
 }
 
 declare global {
