@@ -1,4 +1,5 @@
 import { createElement, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { overlayRoute, useNavigator, type Navigator, type Route } from '../../shell/navigator';
 import { NavigatorContext } from '../../shell/navigator/context';
 import type { RatingButton } from '../../platform/rating';
@@ -49,10 +50,19 @@ function RoutedRatingDialog({ route, message }: { route: Route; message: string 
   return useRatingDialog(true, { open: true, message, onAnswer: (button) => navigator.removeRoute(route, button) });
 }
 
-/** The rating dialog as a dialog route; the push resolves with the button (undefined after back or a dismissal). */
-export function ratingDialogOpener(navigator: Pick<Navigator, 'push'>): RatingDialogOpener {
+/**
+ * The rating dialog as a dialog route; the push resolves with the button (undefined after back or
+ * a dismissal). Routes are drawn by the navigator, above every screen's theme, so the dialog takes
+ * the theme of the frame that opened it.
+ */
+export function ratingDialogOpener(navigator: Pick<Navigator, 'push'>, theme?: Theme): RatingDialogOpener {
   return (message) =>
-    navigator.push(overlayRoute<RatingButton>('dialog', (route) => <RoutedRatingDialog route={route} message={message} />));
+    navigator.push(
+      overlayRoute<RatingButton>('dialog', (route) => {
+        const dialog = <RoutedRatingDialog route={route} message={message} />;
+        return theme ? <ThemeProvider theme={theme}>{dialog}</ThemeProvider> : dialog;
+      }),
+    );
 }
 
 /** Shows the rating dialog when it was opened without a navigator; the root app mounts one. */
@@ -75,9 +85,10 @@ export function RatingDialogHost() {
  */
 export function useRatingPromptAfterFrame(): void {
   const navigator = useContext(NavigatorContext);
+  const theme = useTheme();
   useEffect(() => {
     let live = true;
-    const check = () => ratingService().maybeShowRatingPrompt(navigator ? ratingDialogOpener(navigator) : undefined);
+    const check = () => ratingService().maybeShowRatingPrompt(navigator ? ratingDialogOpener(navigator, theme) : undefined);
     try {
       if (loadedDialog) check();
       else if (ratingService().isPromptDue()) {

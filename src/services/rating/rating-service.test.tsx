@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakePreferences, preferencesSlot, type PreferenceValue } from '../../platform/preferences';
 import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
@@ -128,6 +129,23 @@ describe('rating prompt', () => {
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
     expect(store.snapshot()).toEqual(expected);
     expect(RatingService.instance.dialog.value.open).toBe(false);
+  });
+
+  it('on a navigator the dialog takes the theme of the frame that opened it', async () => {
+    store = new FakePreferences({ rateApp_minimumDate: NOW - DAY, rateApp_launches: 2 });
+    preferencesSlot.set(store);
+    RatingService.instance.init({ rating: rating() });
+    await settle();
+    const theme = createTheme({ palette: { background: { paper: '#123456' } } });
+    const ThemedFrame = () => (
+      <ThemeProvider theme={theme}>
+        <Frame />
+      </ThemeProvider>
+    );
+    render(<NavigatorHost routeTable={new Map([['/home', ThemedFrame]])} initialRoute="/home" history={null} />);
+    await settle();
+    const paper = screen.getByText(PROMPT).closest('.MuiPaper-root')!;
+    expect(getComputedStyle(paper).backgroundColor).toBe('rgb(18, 52, 86)');
   });
 
   it('takes its settings only once', () => {
