@@ -1,20 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, type OpenedPage } from '../support/browser-page';
-
-// A cold dependency cache may make the dev server reload the page once; load again after it.
-async function loadFixture(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate(() => window.__load('/tests/browser/audio-screen.fixture.tsx')).catch(() => undefined);
-    try {
-      await page.waitForSelector('text=first page', { timeout: 15000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      await page.waitForLoadState('load');
-    }
-  }
-}
+import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
 const rowTexts = (page: Page) => page.locator('[data-track-row]').allTextContents();
 const selectedRow = (page: Page) => page.locator('[data-track-row].Mui-selected').getAttribute('data-track-row');
@@ -27,7 +13,7 @@ describe('audio player screen in Chromium', () => {
   beforeAll(async () => {
     opened = await openPage();
     page = opened.page;
-    await loadFixture(page);
+    await loadFixture(page, '/tests/browser/audio-screen.fixture.tsx', 'first page');
     await page.evaluate(() => void window.audioScreenApp!.navigator()!.pushNamed(window.audioScreenApp!.route));
     await page.waitForSelector('[data-audio-player]');
   });

@@ -1,21 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openPage, type OpenedPage } from '../support/browser-page';
-
-// On a cold dependency cache the dev server may reload the page once while it bundles
-// react-dom for the first time; the fixture is loaded again after such a reload.
-async function loadFixture(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate(() => window.__load('/tests/browser/fixtures/navigator-app.tsx')).catch(() => undefined);
-    try {
-      await page.waitForSelector('text=first page', { timeout: 10000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      await page.waitForLoadState('load');
-    }
-  }
-}
+import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
 describe('navigator in Chromium', () => {
   let opened: OpenedPage;
@@ -23,7 +7,7 @@ describe('navigator in Chromium', () => {
     opened = await openPage({ path: 'tests/browser/harness.html?before' });
     // A second document entry, so that leaving the app has somewhere to go back to.
     await opened.page.goto(new URL('tests/browser/harness.html?app', opened.baseUrl).href);
-    await loadFixture(opened.page);
+    await loadFixture(opened.page, '/tests/browser/fixtures/navigator-app.tsx', 'first page');
   });
   afterAll(async () => {
     await opened?.close();

@@ -1,20 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, type OpenedPage } from '../support/browser-page';
-
-// A cold dependency cache may make the dev server reload the page once; load again after it.
-async function loadFixture(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await page.evaluate(() => window.__load('/tests/browser/fixtures/search-app.tsx')).catch(() => undefined);
-    try {
-      await page.waitForSelector('text=first page', { timeout: 15000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      await page.waitForLoadState('load');
-    }
-  }
-}
+import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
 const panelWidth = (page: Page) => page.locator('[data-search-panel]').evaluate((el) => el.getBoundingClientRect().width);
 
@@ -22,7 +8,7 @@ describe('search bar in Chromium', () => {
   let opened: OpenedPage;
   beforeAll(async () => {
     opened = await openPage();
-    await loadFixture(opened.page);
+    await loadFixture(opened.page, '/tests/browser/fixtures/search-app.tsx', 'first page');
     await opened.page.evaluate(() => void window.searchApp?.navigator()?.pushNamed('/search'));
     await opened.page.waitForSelector('[data-search-app-bar]');
   });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, type OpenedPage } from '../support/browser-page';
+import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
 const articles = '/htmlarchive_1633452890_0ca37632f1';
 const lessons = '/htmlarchive_1633453276_673017124d';
@@ -12,24 +12,9 @@ const FIXTURE = '/tests/browser/fixtures/web/archive-app.tsx';
 let opened: OpenedPage;
 let page: Page;
 
-async function loadFixture(target: Page): Promise<void> {
-  // On a cold dependency cache the dev server reloads the page when it meets new dependencies,
-  // possibly more than once; load the fixture again after each such reload.
-  for (let attempt = 1; ; attempt++) {
-    await target.evaluate((path) => window.__load(path), FIXTURE).catch(() => undefined);
-    try {
-      await target.waitForSelector('text=home page', { timeout: 10000 });
-      return;
-    } catch (error) {
-      if (attempt === 5) throw error;
-      await target.waitForLoadState('networkidle').catch(() => undefined);
-    }
-  }
-}
-
 beforeAll(async () => {
   opened = await openPage();
-  await loadFixture(opened.page);
+  await loadFixture(opened.page, FIXTURE, 'home page');
 });
 afterAll(async () => {
   await opened?.close();
@@ -37,7 +22,7 @@ afterAll(async () => {
 beforeEach(async () => {
   page = await opened.context.newPage();
   await page.goto(new URL('tests/browser/harness.html', opened.baseUrl).href);
-  await loadFixture(page);
+  await loadFixture(page, FIXTURE, 'home page');
 });
 afterEach(async () => {
   await page.close();

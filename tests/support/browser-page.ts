@@ -42,6 +42,24 @@ export async function openPage(
   return { context, page, baseUrl, close };
 }
 
+/**
+ * Loads a fixture module into the harness page and waits for `readyText`. On a cold dependency
+ * cache the dev server reloads the page when it meets new dependencies, possibly more than
+ * once; the fixture is loaded again after each such reload.
+ */
+export async function loadFixture(page: Page, path: string, readyText: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate((module) => window.__load(module), path).catch(() => undefined);
+    try {
+      await page.waitForSelector(`text=${readyText}`, { timeout: 15000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+    }
+  }
+}
+
 declare global {
   interface Window {
     /** Imports a module of the dev server inside the page (see tests/browser/harness.html). */

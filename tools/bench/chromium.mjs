@@ -1,4 +1,4 @@
-// Debian's Chromium, found as the tests find it, with the same launch flags.
+// Debian's chromium, never a downloaded build, for the tests and the benchmarks alike; CHROMIUM_PATH overrides the lookup.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +19,7 @@ export function chromiumPath() {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-/** The flags of tests/support/chromium.ts. */
+/** The flags every test and benchmark browser starts with. */
 export const TEST_FLAGS = [
   '--autoplay-policy=no-user-gesture-required',
   '--disable-gpu',

@@ -3,25 +3,15 @@ import { audioService, AudioServiceConfig, type MediaItem } from '../../platform
 import type { PlayerStatusHolder } from '../../shell/player-status';
 import { BackgroundAudioHandler } from '../handler/background-audio-handler';
 
-/** The media-notification settings sent at every start; the channel is named after the app's package. */
+/**
+ * The media-notification settings sent at every start: the channel is named after the app's
+ * package and the notification stays while playing; the rest are the service's defaults.
+ */
 export function audioServiceConfigFor(packageId: string): AudioServiceConfig {
   return new AudioServiceConfig({
-    resumeOnClick: true,
     notificationChannelId: packageId,
     notificationChannelName: 'Audio Service Demo',
-    notificationChannelDescription: undefined,
-    notificationColor: undefined,
-    notificationIcon: 'mipmap/ic_launcher',
-    showNotificationBadge: false,
-    notificationClickStartsActivity: true,
     notificationOngoing: true,
-    stopForegroundOnPause: true,
-    artDownscaleWidth: undefined,
-    artDownscaleHeight: undefined,
-    fastForwardInterval: 10_000,
-    rewindInterval: 10_000,
-    preloadArtwork: false,
-    browsableRootExtras: undefined,
   });
 }
 

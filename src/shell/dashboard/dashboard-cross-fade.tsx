@@ -1,23 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { CROSS_FADE_MS, fadeLayerStyle } from '../frame/cross-fade';
 
-export const DASHBOARD_CROSS_FADE_MS = 200;
+export const DASHBOARD_CROSS_FADE_MS = CROSS_FADE_MS;
 
 function layer(shown: boolean): CSSProperties {
-  return {
-    // The child shown gives the area its height and lies on top; the other one fades out over
-    // it without taking room, and stays mounted so that its state lives on.
-    position: shown ? 'relative' : 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    opacity: shown ? 1 : 0,
-    zIndex: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
-    transition: shown
-      ? `opacity ${DASHBOARD_CROSS_FADE_MS}ms ease, visibility 0s`
-      : `opacity ${DASHBOARD_CROSS_FADE_MS}ms ease, visibility 0s linear ${DASHBOARD_CROSS_FADE_MS}ms`,
-    pointerEvents: shown ? 'auto' : 'none',
-  };
+  // The child shown gives the area its height; the other one fades out over it without taking room.
+  return { position: shown ? 'relative' : 'absolute', top: 0, left: 0, width: '100%', ...fadeLayerStyle(shown) };
 }
 
 /** The dashboard's 200 ms fade between the grid and the search results; nothing is clipped. */

@@ -2,22 +2,21 @@ import type { CSSProperties, ReactNode } from 'react';
 
 export const CROSS_FADE_MS = 200;
 
-function layer(shown: boolean): CSSProperties {
+/** The fade of one child: the one shown lies on top; the other stays mounted but leaves the screen once faded. */
+export function fadeLayerStyle(shown: boolean): CSSProperties {
   return {
-    gridArea: '1 / 1',
-    position: 'relative',
-    overflow: 'auto',
-    minWidth: 0,
-    minHeight: 0,
     opacity: shown ? 1 : 0,
     zIndex: shown ? 1 : 0,
-    // The hidden child stays mounted (its state and page live on) but leaves the screen once faded.
     visibility: shown ? 'visible' : 'hidden',
     transition: shown
       ? `opacity ${CROSS_FADE_MS}ms ease, visibility 0s`
       : `opacity ${CROSS_FADE_MS}ms ease, visibility 0s linear ${CROSS_FADE_MS}ms`,
     pointerEvents: shown ? 'auto' : 'none',
   };
+}
+
+function layer(shown: boolean): CSSProperties {
+  return { gridArea: '1 / 1', position: 'relative', overflow: 'auto', minWidth: 0, minHeight: 0, ...fadeLayerStyle(shown) };
 }
 
 /** Fades between two children over 200 ms; both stay mounted, the one shown lies on top. */

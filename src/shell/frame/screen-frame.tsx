@@ -62,19 +62,42 @@ function FrameColumn({ config, theme, body }: { config: ScreenConfig; theme: The
  * banner slot, and the store-rating check after every render.
  */
 export function ScreenFrame({ config, children }: { config: ScreenConfig; children?: ReactNode }) {
+  return (
+    <ScreenScaffold config={config} marker="data-screen-frame">
+      {(spec) => (
+        <SearchProviders>
+          <FrameColumn config={config} theme={spec} body={children} />
+        </SearchProviders>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+/**
+ * What every screen stands in: the rating check after every render, the screen's theme and
+ * background, the drawer, and the banner slot below `children` (given the screen's theme).
+ */
+export function ScreenScaffold({
+  config,
+  marker,
+  children,
+}: {
+  config: ScreenConfig;
+  /** The attribute, set to the route, that marks the screen's box. */
+  marker: 'data-screen-frame' | 'data-dashboard';
+  children: (spec: ThemeSpec) => ReactNode;
+}) {
   useRatingPromptAfterFrame();
   const spec = useScreenThemeSpec(config);
   return (
     <ThemeProvider theme={toMuiTheme(spec)}>
       <ScreenDrawer config={config}>
         <Box
-          data-screen-frame={config.route}
+          {...{ [marker]: config.route }}
           sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
           style={screenBackground(config.backgroundImage, spec.backgroundColor)}
         >
-          <SearchProviders>
-            <FrameColumn config={config} theme={spec} body={children} />
-          </SearchProviders>
+          {children(spec)}
           <FrameBottomArea config={config} />
         </Box>
       </ScreenDrawer>
