@@ -4,14 +4,14 @@
 // ArtworkExtractor. Reading the picture takes the tag only, so the ratio should stay near 1
 // (target: under 1.2). For scale, it also times the whole-file read that a server without ranges forces.
 //
-// Needs ffmpeg with libmp3lame and Debian's chromium.  Run: node tools/bench-artwork.mjs [--reads N]
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// The tracks are the frames of a shipped track repeated, under the tag. Needs Debian's chromium.
+// Run: node tools/bench-artwork.mjs [--reads N]
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { run } from './content/exec.mjs';
 import { id3v23Tag, jpegPictureFrame, stripTags, textFrame } from './content/id3.mjs';
 import { chromiumPath, TEST_FLAGS } from './bench/chromium.mjs';
 import { median } from './bench/stats.mjs';
@@ -23,27 +23,47 @@ const READS = readsArg > 0 ? Number(process.argv[readsArg + 1]) : 15;
 const TARGET = 1.2;
 const MEDIA_PREFIX = '/bench-media/';
 
-/** A JPEG of about 30 KB: a test pattern, quality raised until it is large enough. */
-function picture(scratch) {
-  const file = join(scratch, 'cover.jpg');
-  for (const quality of [5, 4, 3, 2]) {
-    run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', '-y', '-f', 'lavfi', '-i', 'testsrc2=size=560x560:rate=1',
-      '-frames:v', '1', '-q:v', String(quality), '-map_metadata', '-1', file]);
-    if (statSync(file).size >= 28_000) break;
+const SHIPPED = join(root, 'public', 'downloaded_assets', 'audioplayer_1622710555_9dfbe1a564');
+
+/**
+ * A JPEG of about 30 KB: the largest shipped track picture, padded with comment segments after its
+ * start marker (a reader takes the bytes as they are; the picture stays a valid JPEG).
+ */
+function picture() {
+  const jpegs = readdirSync(SHIPPED).filter((name) => name.endsWith('.jpg')).map((name) => readFileSync(join(SHIPPED, name)));
+  const jpeg = jpegs.sort((a, b) => b.length - a.length)[0];
+  if (!jpeg) throw new Error(`no shipped JPEG in ${SHIPPED}`);
+  const comments = [];
+  for (let missing = 30_000 - jpeg.length; missing > 0; missing -= 60_000) {
+    const text = Buffer.alloc(Math.min(missing, 60_000), 0x20);
+    const length = Buffer.alloc(2);
+    length.writeUInt16BE(text.length + 2);
+    comments.push(Buffer.from([0xff, 0xfe]), length, text);
   }
-  return readFileSync(file);
+  return Buffer.concat([jpeg.subarray(0, 2), ...comments, jpeg.subarray(2)]);
 }
 
-/** Mono sine at 32 kbps, bare MPEG frames. */
+const MPEG1_LAYER3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+const MPEG2_LAYER3_KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+
+/** The bit rate of the first MPEG audio frame (the shipped tracks are constant bit rate). */
+function bitRate(frames) {
+  const mpeg1 = (frames[1] & 0x18) === 0x18;
+  const kbps = (mpeg1 ? MPEG1_LAYER3_KBPS : MPEG2_LAYER3_KBPS)[frames[2] >> 4];
+  if (!kbps) throw new Error('the shipped track does not start with a layer III frame of a known bit rate');
+  return kbps * 1000;
+}
+
+/** Bare MPEG frames of a shipped track, repeated whole until they last `seconds`. */
 function audio(seconds) {
-  const out = run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', '-f', 'lavfi', '-i', `sine=frequency=440:sample_rate=22050:duration=${seconds}`,
-    '-ac', '1', '-c:a', 'libmp3lame', '-b:a', '32k', '-map_metadata', '-1', '-id3v2_version', '0', '-write_id3v1', '0', '-write_xing', '0', '-f', 'mp3', 'pipe:1'],
-  { maxBuffer: 256 << 20 });
-  return stripTags(out);
+  const tracks = readdirSync(SHIPPED).filter((name) => name.endsWith('.mp3')).sort();
+  const frames = stripTags(readFileSync(join(SHIPPED, tracks[0])));
+  const wanted = Math.ceil((bitRate(frames) / 8) * seconds);
+  return Buffer.concat(Array.from({ length: Math.ceil(wanted / frames.length) }, () => frames));
 }
 
 function makeTracks(scratch) {
-  const cover = picture(scratch);
+  const cover = picture();
   const tag = id3v23Tag([textFrame('TIT2', 'Artwork bench'), textFrame('TPE1', 'Verdan Oskarn'), jpegPictureFrame(cover)]);
   const tracks = {};
   for (const [name, seconds] of [['one-minute.mp3', 60], ['sixty-minutes.mp3', 3600]]) {
