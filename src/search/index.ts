@@ -18,7 +18,6 @@ export {
   SearchProviders,
   SearchBarControllerProvider,
   useSearchController,
-  useSearchIndex,
   useSearchBarController,
 } from './providers';
 export { SearchField, SEARCH_HINT, CLOSE_SEARCH_LABEL, SUBMIT_SEARCH_LABEL, type SearchFieldProps } from './search-field';

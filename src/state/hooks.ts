@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Watchable } from './state-holder';
 
 export type RebuildCondition<S> = (previous: S, next: S) => boolean;
@@ -40,4 +40,28 @@ export function useWatch<S>(source: Watchable<S>, shouldRebuild?: RebuildConditi
 export function useSelect<S, T>(source: Watchable<S>, select: (state: S) => T): T {
   const selected = useWatch(source, (previous, next) => !Object.is(select(previous), select(next)));
   return select(selected);
+}
+
+/** What `useOwned` can own: an object that is closed once and says whether it has been. */
+export interface Closable {
+  readonly isClosed: boolean;
+  close(): unknown;
+}
+
+/**
+ * Made once for the component's life and closed when it unmounts. A development double mount
+ * closes it once; the remount then finds it closed and makes a fresh one.
+ */
+export function useOwned<T extends Closable>(create: () => T): T {
+  const [value, setValue] = useState(create);
+  useEffect(() => {
+    if (value.isClosed) {
+      setValue(create());
+      return;
+    }
+    return () => void value.close();
+    // `create` is only the recipe: a new function each render must not remake the value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+  return value;
 }

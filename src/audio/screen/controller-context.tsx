@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useWatch, type RebuildCondition } from '../../state';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useOwned, useWatch, type RebuildCondition } from '../../state';
 import type { AudioPlayerController } from '../controller';
 import type { AudioPlayerState } from '../state';
 
@@ -10,16 +10,7 @@ const ControllerContext = createContext<AudioPlayerController | null>(null);
  * closed by a development double mount is replaced by a fresh one.
  */
 export function AudioPlayerControllerProvider({ create, children }: { create: () => AudioPlayerController; children: ReactNode }) {
-  const [controller, setController] = useState(create);
-  useEffect(() => {
-    if (controller.isClosed) {
-      setController(create());
-      return;
-    }
-    return () => void controller.close();
-    // `create` is read once per controller on purpose: a new one is made only after a close.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  const controller = useOwned(create);
   return <ControllerContext.Provider value={controller}>{children}</ControllerContext.Provider>;
 }
 

@@ -2,26 +2,18 @@ import { createElement, useCallback, useContext, useEffect, useState, useSyncExt
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { overlayRoute, useNavigator, type Navigator, type Route } from '../../shell/navigator';
 import { NavigatorContext } from '../../shell/navigator/context';
+import { LazyModule } from '../../common/lazy-module';
 import type { RatingButton } from '../../platform/rating';
 import type { RatingDialogProps } from './rating-dialog';
 import { ratingService, type RatingDialogOpener } from './rating-service';
 
 type DialogView = (props: RatingDialogProps) => ReactNode;
 
-let loadedDialog: DialogView | undefined;
-let pendingDialog: Promise<DialogView> | undefined;
+const dialogModule = new LazyModule<DialogView>(() => import('./rating-dialog').then((module) => module.RatingDialog));
 
 /** Loads the dialog's chunk (once; a failed load is tried again on the next call). */
 export function loadRatingDialog(): Promise<DialogView> {
-  if (loadedDialog) return Promise.resolve(loadedDialog);
-  pendingDialog ??= import('./rating-dialog').then(
-    (module) => (loadedDialog = module.RatingDialog),
-    (error: unknown) => {
-      pendingDialog = undefined;
-      throw error;
-    },
-  );
-  return pendingDialog;
+  return dialogModule.load();
 }
 
 /**
@@ -29,7 +21,7 @@ export function loadRatingDialog(): Promise<DialogView> {
  * and the caller re-renders with it. The view is one module-level component, never made anew.
  */
 function useRatingDialog(needed: boolean, props: RatingDialogProps): ReactNode {
-  const [view, setView] = useState(() => loadedDialog);
+  const [view, setView] = useState(() => dialogModule.current);
   useEffect(() => {
     if (!needed || view) return;
     let live = true;
@@ -41,7 +33,7 @@ function useRatingDialog(needed: boolean, props: RatingDialogProps): ReactNode {
       live = false;
     };
   }, [needed, view]);
-  const loaded = view ?? loadedDialog;
+  const loaded = view ?? dialogModule.current;
   return loaded ? createElement(loaded, props) : null;
 }
 
@@ -90,7 +82,7 @@ export function useRatingPromptAfterFrame(): void {
     let live = true;
     const check = () => ratingService().maybeShowRatingPrompt(navigator ? ratingDialogOpener(navigator, theme) : undefined);
     try {
-      if (loadedDialog) check();
+      if (dialogModule.current) check();
       else if (ratingService().isPromptDue()) {
         loadRatingDialog().then(
           () => live && check(),
