@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config';
 import { analytics } from '../platform/analytics';
-import { crashReporter, guardedZone, type CrashEvent } from '../platform/crash-reporting';
+import { crashReporter, guardedZone, stackOf, type CrashEvent } from '../platform/crash-reporting';
 import { deviceInfo, loadDeviceInfo } from '../platform/device-info';
 import { logger } from '../platform/logging';
 import { trackingAuthorization } from '../platform/tracking';
@@ -32,10 +32,6 @@ export function crashReportTags(config: AppConfig): [string, string][] {
     ['appVersion', config.versionName],
     ['versionCode', String(config.buildNumber)],
   ];
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
 }
 
 /** Silences the debug-print hook, installs the guarded zone, then starts crash reporting inside it. */

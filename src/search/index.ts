@@ -1,5 +1,5 @@
 export { SearchResult } from './search-result';
-export { SearchState, SearchEmpty, SearchResults, SearchError } from './search-state';
+export { SearchState, SearchEmpty, SearchResults, SearchError, showsResults } from './search-state';
 export { SearchIndex, loadKeywordMatch, type SearchSource } from './search-index';
 export { SearchController, type ScreenSearch } from './search-controller';
 export {

@@ -37,3 +37,8 @@ export class SearchError extends SearchState {
     super([], false);
   }
 }
+
+/** A frame shows the results in place of its body for these states. */
+export function showsResults(state: SearchState): boolean {
+  return state instanceof SearchResults || state instanceof SearchError;
+}

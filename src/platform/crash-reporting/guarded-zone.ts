@@ -7,7 +7,8 @@ export interface GuardedZone {
   install(handler: ZoneErrorHandler): () => void;
 }
 
-function stackOf(error: unknown): string {
+/** The stack trace text of an error; empty for what is not an Error. */
+export function stackOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
 }
 

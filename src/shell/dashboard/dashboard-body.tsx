@@ -3,12 +3,10 @@ import { OverflowAppBar } from '../../common/overflow-app-bar';
 import { SearchType, type AppBarAction, type DashboardConfig, type ThemeSpec, NavigationType } from '../../config';
 import {
   DashboardSearchResultsView,
-  SearchError,
   SearchPanel,
-  SearchResults,
+  showsResults,
   useSearchBarController,
   useSearchController,
-  type SearchState,
 } from '../../search';
 import { useWatch } from '../../state';
 import { AboutAction, SearchAction } from '../frame/actions';
@@ -30,10 +28,6 @@ export function dashboardActions(config: DashboardConfig): AppBarAction[] {
   actions.push(...config.appBarActions);
   actions.push(AboutAction);
   return actions;
-}
-
-function showsResults(state: SearchState): boolean {
-  return state instanceof SearchResults || state instanceof SearchError;
 }
 
 /** The header's background: it paints nothing of its own. */
