@@ -23,10 +23,6 @@ export class FocusHandle {
     };
   }
 
-  get hasTarget(): boolean {
-    return this.target !== undefined;
-  }
-
   requestFocus(): void {
     this.wanted = true;
     this.target?.focus();

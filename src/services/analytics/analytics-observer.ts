@@ -1,14 +1,14 @@
 import type { ScreenConfig } from '../../config';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
+import { preferences } from '../../platform/preferences';
 import type { ScreenOpenInterceptor } from '../../shell/screen-gate';
 import { singleton } from '../../state';
-import { appPreferences } from './app-preferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored analytics switch; nothing in the app writes it, so absent means on. */
 export async function readAnalyticsEnabled(): Promise<boolean> {
-  const stored = await (await appPreferences()).getBool(ANALYTICS_ENABLED_KEY);
+  const stored = await preferences().getBool(ANALYTICS_ENABLED_KEY);
   return stored ?? true;
 }
 

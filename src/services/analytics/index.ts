@@ -1,2 +1,1 @@
 export { AnalyticsObserver, readAnalyticsEnabled, ANALYTICS_ENABLED_KEY } from './analytics-observer';
-export { appPreferences } from './app-preferences';

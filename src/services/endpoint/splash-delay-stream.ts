@@ -30,10 +30,6 @@ export class SplashDelayStream {
     };
   }
 
-  get hasListener(): boolean {
-    return this.listener !== undefined;
-  }
-
   private flush(listener: SplashDelayListener): void {
     while (this.listener === listener && this.buffer.length > 0) listener(this.buffer.shift()!);
   }

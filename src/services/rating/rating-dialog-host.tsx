@@ -1,8 +1,9 @@
-import { createElement, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { overlayRoute, useNavigator, type Navigator, type Route } from '../../shell/navigator';
 import { NavigatorContext } from '../../shell/navigator/context';
 import { LazyModule } from '../../common/lazy-module';
+import { useWatch } from '../../state';
 import type { RatingButton } from '../../platform/rating';
 import type { RatingDialogProps } from './rating-dialog';
 import { ratingService, type RatingDialogOpener } from './rating-service';
@@ -60,10 +61,7 @@ export function ratingDialogOpener(navigator: Pick<Navigator, 'push'>, theme?: T
 /** Shows the rating dialog when it was opened without a navigator; the root app mounts one. */
 export function RatingDialogHost() {
   const service = ratingService();
-  // Read live: a frame may open the dialog in its effect before this host has subscribed.
-  const subscribe = useCallback((notify: () => void) => service.dialog.watch(notify), [service]);
-  const snapshot = useCallback(() => service.dialog.value, [service]);
-  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const state = useWatch(service.dialog);
   const shown = state.open && !state.routed;
   return useRatingDialog(shown, { open: shown, message: state.open ? state.message : '', onAnswer: (button) => void service.answer(button ?? 'later') });
 }
