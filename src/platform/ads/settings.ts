@@ -1,3 +1,5 @@
+import type { AdError } from './types';
+
 /** How the built-in test ad network behaves, so that journeys can choose fill, delays and failures. */
 export interface TestAdSettings {
   readonly fill: boolean;
@@ -16,6 +18,13 @@ export const DEFAULT_TEST_AD_SETTINGS: TestAdSettings = Object.freeze({
 });
 
 export const TEST_AD_STORAGE_KEY = 'testAdNetwork';
+
+/** Why a test ad of either kind fails to load under these settings; undefined when it loads. */
+export function testLoadFailure(settings: TestAdSettings): AdError | undefined {
+  if (settings.failLoad) return { code: 0, message: 'Test ad network set to fail loading.' };
+  if (!settings.fill) return { code: 3, message: 'No fill.' };
+  return undefined;
+}
 
 type Raw = Record<string, unknown>;
 

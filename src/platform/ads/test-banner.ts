@@ -1,6 +1,6 @@
 import { clock, type TimerHandle } from '../clock';
-import type { AdError, AdSize, BannerAd, BannerAdListener, ResponseInfo } from './types';
-import type { TestAdSettings } from './settings';
+import type { AdSize, BannerAd, BannerAdListener, ResponseInfo } from './types';
+import { testLoadFailure, type TestAdSettings } from './settings';
 
 function buildCreative(size: AdSize): HTMLElement {
   const creative = document.createElement('div');
@@ -48,11 +48,7 @@ export class TestBannerAd implements BannerAd {
 
   private finishLoad(): void {
     if (this.disposed) return;
-    const error: AdError | undefined = this.settings.failLoad
-      ? { code: 0, message: 'Test ad network set to fail loading.' }
-      : !this.settings.fill
-        ? { code: 3, message: 'No fill.' }
-        : undefined;
+    const error = testLoadFailure(this.settings);
     if (error) {
       this.listener.onAdFailedToLoad?.(this, error);
       return;

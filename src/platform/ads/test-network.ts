@@ -1,7 +1,7 @@
 import { clock } from '../clock';
 import { TestBannerAd } from './test-banner';
 import { TestInterstitialAd } from './test-interstitial';
-import type { TestAdSettings } from './settings';
+import { testLoadFailure, type TestAdSettings } from './settings';
 import type {
   AdNetwork,
   AdRequest,
@@ -37,12 +37,12 @@ export class TestAdNetwork implements AdNetwork {
 
   async loadInterstitial(_adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {
     const serial = ++this.serial;
-    const { fill, failLoad, failShow, loadDelayMs } = this.settings;
+    const settings = this.settings;
     clock().setTimeout(() => {
-      if (failLoad) callback.onAdFailedToLoad({ code: 0, message: 'Test ad network set to fail loading.' });
-      else if (!fill) callback.onAdFailedToLoad({ code: 3, message: 'No fill.' });
-      else callback.onAdLoaded(new TestInterstitialAd(serial, failShow));
-    }, loadDelayMs);
+      const error = testLoadFailure(settings);
+      if (error) callback.onAdFailedToLoad(error);
+      else callback.onAdLoaded(new TestInterstitialAd(serial, settings.failShow));
+    }, settings.loadDelayMs);
   }
 
   createBanner(options: BannerAdOptions): BannerAd {

@@ -34,11 +34,6 @@ export class FakeHttpClient implements HttpClient {
     this.handler = handler;
   }
 
-  /** Every later request gets this answer (or this handler's answer). */
-  respond(handler: HttpHandler): void {
-    this.handler = handler;
-  }
-
   replyWith(body: string, status = 200): void {
     this.handler = () => ({ status, body });
   }

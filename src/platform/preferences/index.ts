@@ -122,7 +122,8 @@ export class BrowserPreferences extends StoragePreferences {
   }
 }
 
-class MemoryStorage implements KeyValueStorage {
+/** A store in memory; `refuseWrites` makes it act as a full or write-blocked one. */
+export class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();
   refuseWrites = false;
   getItem(key: string): string | null {

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences, PreferencesWriteError, StoragePreferences, type KeyValueStorage } from './index';
-
-class MapStorage implements KeyValueStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
+import { FakePreferences, MemoryStorage, PreferencesWriteError, StoragePreferences, type KeyValueStorage } from './index';
 
 describe('typed reads', () => {
   it('answers a value only for the type it was stored with', async () => {
-    const storage = new MapStorage();
+    const storage = new MemoryStorage();
     const prefs = new StoragePreferences(() => storage);
     await prefs.setBool('b', false);
     await prefs.setInt('i', 0);
@@ -44,7 +31,7 @@ describe('typed reads', () => {
   });
 
   it('keeps large integers and unicode text exactly', async () => {
-    const storage = new MapStorage();
+    const storage = new MemoryStorage();
     await new StoragePreferences(() => storage).setInt('rateApp_minimumDate', 1_735_689_600_000);
     await new StoragePreferences(() => storage).setString('t', 'هل أعجبك "x"\n');
     const reopened = new StoragePreferences(() => storage);
@@ -65,7 +52,7 @@ describe('typed reads', () => {
     ['fraction as int', '{"t":"int","v":1.5}'],
     ['null', 'null'],
   ])('reads a foreign or damaged entry (%s) as absent', async (_name, raw) => {
-    const storage = new MapStorage();
+    const storage = new MemoryStorage();
     storage.setItem('pref:k', raw);
     const prefs = new StoragePreferences(() => storage);
     expect(await prefs.getInt('k')).toBeUndefined();
@@ -74,7 +61,7 @@ describe('typed reads', () => {
   });
 
   it('keeps its keys apart from other users of the same storage', async () => {
-    const storage = new MapStorage();
+    const storage = new MemoryStorage();
     storage.setItem('FIREBASE_ANALYTICS_ENABLED', 'false');
     const prefs = new StoragePreferences(() => storage);
     expect(await prefs.getBool('FIREBASE_ANALYTICS_ENABLED')).toBeUndefined();

@@ -20,7 +20,6 @@ function prompt({ minDays = 5, remindDays = 3, minLaunches = 0, remindLaunches =
   return new StoreRatingPrompt({
     preferencesPrefix: 'rateApp_',
     googlePlayIdentifier: 'com.example.app',
-    appStoreIdentifier: '',
     conditions: [
       new MinimumDaysCondition(minDays, remindDays),
       new MinimumLaunchesCondition(minLaunches, remindLaunches),

@@ -6,7 +6,6 @@ import type { RatingButton, RatingCondition } from './conditions';
 export interface StoreRatingPromptOptions {
   readonly preferencesPrefix: string;
   readonly googlePlayIdentifier: string;
-  readonly appStoreIdentifier: string;
   readonly conditions: readonly RatingCondition[];
 }
 

@@ -139,9 +139,6 @@ export class FakeSystemChrome implements SystemChrome {
   setSystemUiMode(mode: SystemUiMode): void {
     this.uiModeCalls.push(mode);
   }
-  get lastOrientations(): readonly DeviceOrientation[] | undefined {
-    return this.orientationCalls.at(-1);
-  }
   get uiMode(): SystemUiMode | undefined {
     return this.uiModeCalls.at(-1);
   }

@@ -80,12 +80,8 @@ export function useWebViewController(options: WebViewOptions): WebViewController
   });
   const [controller] = useState(() =>
     webViews().create({
-      initialAsset: options.initialAsset,
-      initialUrl: options.initialUrl,
-      baseUrl: options.baseUrl,
-      allowCrossOrigin: options.allowCrossOrigin,
-      pullToRefresh: options.pullToRefresh,
-      loadTimeoutMs: options.loadTimeoutMs,
+      ...options,
+      // The callbacks always reach the latest render's handlers.
       onCreated: (created) => latest.current.onCreated?.(created),
       onLoadStart: (url) => latest.current.onLoadStart?.(url),
       onProgress: (percent) => latest.current.onProgress?.(percent),

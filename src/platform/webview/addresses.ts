@@ -1,3 +1,5 @@
+import { assetUrl } from '../assets';
+
 /** An asset path or address the web view refuses to load. */
 export class WebViewAddressError extends Error {
   override readonly name = 'WebViewAddressError';
@@ -6,27 +8,15 @@ export class WebViewAddressError extends Error {
 const schemePattern = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 
 /**
- * The address of a shipped asset. The path is a file path, not a web address: every segment is
- * encoded, so "?" or "#" stay part of a file name, and it must not leave the base folder.
+ * The address of a shipped asset, by the asset bundle's own rule: a plain relative file path,
+ * every segment encoded, never leaving the base folder.
  */
 export function resolveAssetUrl(assetPath: string, baseUrl: string): string {
-  if (assetPath === '') throw new WebViewAddressError('empty asset path');
-  if (schemePattern.test(assetPath) || assetPath.startsWith('/') || assetPath.startsWith('\\')) {
-    throw new WebViewAddressError(`asset path must be relative: ${assetPath}`);
-  }
-  const segments = assetPath.split('/');
-  for (const segment of segments) {
-    if (segment === '' || segment === '.' || segment === '..') {
-      throw new WebViewAddressError(`asset path has an empty, "." or ".." segment: ${assetPath}`);
-    }
-  }
-  let base: URL;
   try {
-    base = new URL(baseUrl);
-  } catch {
-    throw new WebViewAddressError(`bad base address: ${baseUrl}`);
+    return assetUrl(baseUrl, assetPath);
+  } catch (error) {
+    throw new WebViewAddressError(error instanceof Error ? error.message : String(error), { cause: error });
   }
-  return new URL(segments.map(encodeURIComponent).join('/'), base).href;
 }
 
 /** An absolute address, relative ones resolved against base; throws WebViewAddressError when it cannot be parsed. */
@@ -53,16 +43,4 @@ export function withWrittenScheme(parsed: string, written: string | null | undef
 export function withoutFragment(url: string): string {
   const hash = url.indexOf('#');
   return hash < 0 ? url : url.slice(0, hash);
-}
-
-export function isWebAddress(url: string): boolean {
-  return /^https?:/i.test(url);
-}
-
-export function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
 }

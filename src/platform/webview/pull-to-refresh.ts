@@ -21,8 +21,8 @@ export const PULL_MAX_PX = 96;
  * page) and the refreshing flag, which stays on until endRefreshing.
  */
 export class PullToRefreshController {
-  private enabledFlag: boolean;
-  private refreshAction: (() => void) | undefined;
+  private readonly enabledFlag: boolean;
+  private readonly refreshAction: (() => void) | undefined;
   private current: PullToRefreshState = { pullDistance: 0, refreshing: false };
   private listeners = new Set<() => void>();
   private startY: number | undefined;
@@ -40,14 +40,6 @@ export class PullToRefreshController {
   }
   get state(): PullToRefreshState {
     return this.current;
-  }
-
-  setEnabled(enabled: boolean): void {
-    this.enabledFlag = enabled;
-    if (!enabled) this.cancelPull();
-  }
-  setOnRefresh(action: (() => void) | undefined): void {
-    this.refreshAction = action;
   }
 
   /** Shows the running indicator and runs the refresh action, as a completed pull does. */

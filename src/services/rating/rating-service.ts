@@ -55,7 +55,6 @@ export class RatingService {
     this.ratingPrompt = new StoreRatingPrompt({
       preferencesPrefix: RATING_PREFERENCES_PREFIX,
       googlePlayIdentifier: this.settings.storeIdentifier,
-      appStoreIdentifier: '',
       conditions: [
         new MinimumDaysCondition(this.settings.minDays, this.settings.remindDays),
         new MinimumLaunchesCondition(0, 0),
