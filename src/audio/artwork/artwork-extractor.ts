@@ -1,3 +1,4 @@
+import { ASSET_SCHEME_PREFIX } from '../../platform/audio/address';
 import { assets } from '../../platform/assets';
 import { id3Reader } from '../../platform/id3';
 import { fileUri, temporaryDirectory } from '../../platform/temp-dir';
@@ -9,8 +10,6 @@ export interface NotificationArtworkTarget {
   setNotificationArtwork(uri: string): Promise<void>;
 }
 
-const ASSET_SCHEME = 'asset:///';
-
 /** Reads a track's picture from its ID3v2 tag on the background worker and writes it to a file. Holds no state. */
 export class ArtworkExtractor {
   /**
@@ -18,7 +17,7 @@ export class ArtworkExtractor {
    * Fails when the asset cannot be loaded.
    */
   async readAssetPicture(identifier: string): Promise<Uint8Array | undefined> {
-    const path = identifier.split(ASSET_SCHEME).join('');
+    const path = identifier.split(ASSET_SCHEME_PREFIX).join('');
     const tag = await readTagBytes(assets(), path);
     if (!tag) return undefined;
     try {

@@ -1,3 +1,3 @@
 export { ContentSource, ContentSourceResponse, ContentSourceRequestError, NetworkConnectionError, FormatError, ConcurrentModificationError } from './content-source';
-export { PlaylistTrackSource, assetIdentifierPrefix } from './playlist-track-source';
+export { PlaylistTrackSource } from './playlist-track-source';
 export { loadTracks } from './load-tracks';

@@ -1,14 +1,13 @@
+import { ASSET_SCHEME_PREFIX } from '../../platform/audio/address';
 import { AudioSourceType, type Playlist, type PlaylistItem } from '../../config';
 import { MediaItem } from '../../platform/audio-service';
 import { ConcurrentModificationError, ContentSource, ContentSourceResponse, FormatError } from './content-source';
-
-export const assetIdentifierPrefix = 'asset:///';
 
 /** The address a playlist item plays from: a shipped asset under "asset:///", or its URL. */
 function identifierOf(item: PlaylistItem): string {
   switch (item.sourceType) {
     case AudioSourceType.assets:
-      return assetIdentifierPrefix + item.source.trim();
+      return ASSET_SCHEME_PREFIX + item.source.trim();
     case AudioSourceType.network:
       return item.source.trim();
     default:

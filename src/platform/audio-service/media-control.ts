@@ -1,5 +1,5 @@
-import { hashFields } from '../../config/equality';
 import { enumeration } from '../../config/enumeration';
+import { ValueRecord } from '../../config/value-record';
 
 /** The requests a media control, a notification button or the system can make of the handler. */
 export const MediaAction = enumeration('MediaAction', [
@@ -39,7 +39,7 @@ export interface CustomMediaAction {
  * A button of the media notification: its icon (a Material icon name), its label and the
  * action it requests, or the custom action it sends.
  */
-export class MediaControl {
+export class MediaControl extends ValueRecord {
   constructor(
     readonly icon: string,
     readonly label: string,
@@ -47,6 +47,7 @@ export class MediaControl {
     readonly action: MediaAction | 'custom',
     readonly customAction?: CustomMediaAction,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -63,17 +64,7 @@ export class MediaControl {
     return new MediaControl(icon, label, 'custom', { name, extras });
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MediaControl &&
-      other.icon === this.icon &&
-      other.label === this.label &&
-      other.action === this.action &&
-      other.customAction?.name === this.customAction?.name
-    );
-  }
-
-  hashCode(): number {
-    return hashFields([this.icon, this.label, this.action, this.customAction?.name]);
+  protected comparedFields(): readonly unknown[] {
+    return [this.icon, this.label, this.action, this.customAction?.name];
   }
 }

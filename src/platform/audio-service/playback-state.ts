@@ -1,5 +1,5 @@
-import { fieldsEqual, hashFields } from '../../config/equality';
 import { enumeration } from '../../config/enumeration';
+import { ValueRecord } from '../../config/value-record';
 import { clock } from '../clock';
 import type { MediaAction, MediaControl } from './media-control';
 
@@ -36,7 +36,7 @@ export interface PlaybackStateFields {
 export type PlaybackStateChanges = { readonly [K in keyof PlaybackStateFields]?: PlaybackStateFields[K] };
 
 /** The state the service shows: a record compared field by field; a copy names only what changes. */
-export class PlaybackState implements PlaybackStateFields {
+export class PlaybackState extends ValueRecord implements PlaybackStateFields {
   readonly controls: readonly MediaControl[];
   readonly systemActions: ReadonlySet<MediaAction>;
   readonly compactActionIndices: readonly number[] | undefined;
@@ -53,6 +53,7 @@ export class PlaybackState implements PlaybackStateFields {
   readonly errorMessage: string | undefined;
 
   constructor(fields: PlaybackStateChanges = {}) {
+    super();
     this.controls = fields.controls ?? [];
     this.systemActions = fields.systemActions ?? new Set();
     this.compactActionIndices = fields.compactActionIndices;
@@ -87,7 +88,7 @@ export class PlaybackState implements PlaybackStateFields {
     return this.positionAt(clock().now());
   }
 
-  private fields(): unknown[] {
+  protected comparedFields(): readonly unknown[] {
     return [
       this.controls,
       [...this.systemActions].sort(),
@@ -104,13 +105,5 @@ export class PlaybackState implements PlaybackStateFields {
       this.errorCode ?? null,
       this.errorMessage ?? null,
     ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PlaybackState && fieldsEqual(this.fields(), other.fields());
-  }
-
-  hashCode(): number {
-    return hashFields(this.fields());
   }
 }

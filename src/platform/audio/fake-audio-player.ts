@@ -1,7 +1,7 @@
 import { FakeClock } from '../clock';
 import { afterEnd } from './play-order';
 import { PlayerCore, type PlayerCoreOptions } from './player-core';
-import type { AudioSource, IndexedAudioSource } from './sources';
+import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
 import { PlayerError, type LoopMode, type ProcessingState, type SetSourceOptions } from './types';
 
 /**
@@ -31,7 +31,7 @@ export class FakeAudioPlayer extends PlayerCore {
 
   async setAudioSource(source: AudioSource, options: SetSourceOptions = {}): Promise<number | undefined> {
     const index = options.initialIndex ?? 0;
-    const count = source.kind === 'concatenating' ? source.length : 1;
+    const count = sequenceOf(source).length;
     this.calls.push(`setAudioSource(${count} items, ${index})`);
     if (count > 0 && (index < 0 || index >= count)) throw new PlayerError(`No item at index ${index} (${count} items)`, 0, index);
     this.attachSource(source, count > 0 ? index : undefined);

@@ -11,7 +11,6 @@ export { FakeMediaElement, type FakeMedia } from './fake-media-element';
 export { createAudioElement, type MediaElementFactory, type MediaElementLike } from './media-element';
 export { BrowserAudioCache, FakeAudioCache, AUDIO_CACHE_NAME, type AudioCache } from './audio-cache';
 export { playableAddress, ASSET_SCHEME_PREFIX } from './address';
-export type { RandomSource } from './play-order';
 
 /** Makes a player with default settings; tests put a factory of fakes in its place. */
 export type AudioPlayerFactory = () => AudioPlayer;

@@ -4,7 +4,7 @@ import type { AudioCache } from './audio-cache';
 import { createAudioElement, HAVE_FUTURE_DATA, type MediaElementFactory, type MediaElementLike } from './media-element';
 import { afterEnd } from './play-order';
 import { PlayerCore, type PlayerCoreOptions } from './player-core';
-import type { AudioSource, IndexedAudioSource } from './sources';
+import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
 import { PlayerError, PlayerInterruptedError, type SetSourceOptions } from './types';
 import { Waiters } from './waiters';
 
@@ -68,7 +68,7 @@ export class MediaElementAudioPlayer extends PlayerCore {
 
   async setAudioSource(source: AudioSource, options: SetSourceOptions = {}): Promise<number | undefined> {
     if (this.disposed) throw new PlayerError('The player has been released', 0, undefined);
-    const count = source.kind === 'concatenating' ? source.length : 1;
+    const count = sequenceOf(source).length;
     const index = options.initialIndex ?? 0;
     if (count > 0 && (!Number.isInteger(index) || index < 0 || index >= count)) {
       throw new PlayerError(`No item at index ${index} (${count} items)`, 0, index);

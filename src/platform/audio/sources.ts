@@ -9,19 +9,17 @@ export class UriAudioSource<T = unknown> {
 
 /**
  * A source of one network item that keeps a local copy of the downloaded audio while it plays,
- * and plays that copy next time. `id` tells sources for the same address apart.
+ * and plays that copy next time.
  */
 export class CachingAudioSource<T = unknown> {
   readonly kind = 'caching';
-  readonly id: string;
+  readonly tag: T | undefined;
   constructor(
     readonly uri: string,
-    options: { readonly tag?: T; readonly id?: string } = {},
+    options: { readonly tag?: T } = {},
   ) {
     this.tag = options.tag;
-    this.id = options.id ?? randomId();
   }
-  readonly tag: T | undefined;
 }
 
 export type IndexedAudioSource<T = unknown> = UriAudioSource<T> | CachingAudioSource<T>;
@@ -55,10 +53,6 @@ export class ConcatenatingAudioSource<T = unknown> {
     for (const listener of [...this.listeners]) listener.onInserted(this.items.length - 1);
   }
 
-  async addAll(sources: readonly IndexedAudioSource<T>[]): Promise<void> {
-    for (const source of sources) await this.add(source);
-  }
-
   async removeAt(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= this.items.length) {
       throw new RangeError(`No item at index ${index} (length ${this.items.length})`);
@@ -80,10 +74,4 @@ export type AudioSource<T = unknown> = IndexedAudioSource<T> | ConcatenatingAudi
 export function sequenceOf(source: AudioSource | undefined): readonly IndexedAudioSource[] {
   if (!source) return [];
   return source.kind === 'concatenating' ? source.children : [source];
-}
-
-function randomId(): string {
-  const crypto = globalThis.crypto;
-  if (crypto?.randomUUID) return crypto.randomUUID();
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }

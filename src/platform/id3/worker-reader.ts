@@ -36,11 +36,6 @@ export class WorkerId3PictureReader implements Id3PictureReader {
     });
   }
 
-  /** Stops the worker; reads still waiting fail. */
-  dispose(): void {
-    this.stop(new Error('ID3 worker stopped'));
-  }
-
   private running(): Worker {
     if (this.worker) return this.worker;
     const worker = this.createWorker();

@@ -1,5 +1,5 @@
 import type { FileBytes, TemporaryDirectory } from './index';
-import { fileNameIn, pathOfFileUri } from './paths';
+import { fileNameIn, fileNameOfUri } from './paths';
 
 /**
  * The temporary directory in memory. `writes` lists the absolute path of every completed write in
@@ -41,10 +41,8 @@ export class FakeTemporaryDirectory implements TemporaryDirectory {
   }
 
   async resolveUri(uri: string): Promise<string | undefined> {
-    const path = pathOfFileUri(uri);
-    if (path === undefined || !path.startsWith(`${this.directoryPath}/`)) return undefined;
-    const name = path.slice(this.directoryPath.length + 1);
-    if (!this.files.has(name)) return undefined;
+    const name = fileNameOfUri(this.directoryPath, uri);
+    if (name === undefined || !this.files.has(name)) return undefined;
     return `blob:fake/${encodeURIComponent(name)}/${this.versions.get(name)}`;
   }
 

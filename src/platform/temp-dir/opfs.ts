@@ -1,5 +1,5 @@
 import type { FileBytes, TemporaryDirectory } from './index';
-import { fileNameIn, pathOfFileUri } from './paths';
+import { fileNameIn, fileNameOfUri } from './paths';
 
 export interface OpfsTemporaryDirectoryOptions {
   /** The origin-private file system's root. */
@@ -52,19 +52,13 @@ export class OpfsTemporaryDirectory implements TemporaryDirectory {
 
   async readFile(path: string): Promise<Uint8Array> {
     const name = fileNameIn(this.directoryPath, path);
-    const file = await (await (await this.handle()).getFileHandle(name)).getFile();
+    const file = await this.file(name);
     return new Uint8Array(await file.arrayBuffer());
   }
 
   resolveUri(uri: string): Promise<string | undefined> {
-    const path = pathOfFileUri(uri);
-    if (path === undefined || !path.startsWith(`${this.directoryPath}/`)) return Promise.resolve(undefined);
-    let name: string;
-    try {
-      name = fileNameIn(this.directoryPath, path);
-    } catch {
-      return Promise.resolve(undefined);
-    }
+    const name = fileNameOfUri(this.directoryPath, uri);
+    if (name === undefined) return Promise.resolve(undefined);
     const cached = this.addresses.get(name);
     if (cached) return cached;
     const address = this.makeAddress(name);
@@ -117,12 +111,16 @@ export class OpfsTemporaryDirectory implements TemporaryDirectory {
     });
   }
 
+  private async file(name: string): Promise<File> {
+    return (await (await this.handle()).getFileHandle(name)).getFile();
+  }
+
   private async makeAddress(name: string): Promise<string | undefined> {
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const generation = this.generation(name);
       let file: File;
       try {
-        file = await (await (await this.handle()).getFileHandle(name)).getFile();
+        file = await this.file(name);
       } catch {
         return undefined; // no such file, or no directory
       }

@@ -56,3 +56,14 @@ export function pathOfFileUri(uri: string): string | undefined {
     return raw; // a lone "%" that is not an escape: the name is taken as written
   }
 }
+
+/** The name of the directory's file that a "file:" URI names; undefined for any other URI. */
+export function fileNameOfUri(directoryPath: string, uri: string): string | undefined {
+  const path = pathOfFileUri(uri);
+  if (path === undefined) return undefined;
+  try {
+    return fileNameIn(directoryPath, path);
+  } catch {
+    return undefined;
+  }
+}
