@@ -1,13 +1,13 @@
 import { distinctUntilChanged, filter, tap, type Observable, type Subscription } from 'rxjs';
 import { assets } from '../../platform/assets';
 import { fileUri, temporaryDirectory, type TemporaryDirectory } from '../../platform/temp-dir';
+import { HandlerAction } from '../handler/handler-action';
 import type { AudioPlayerState } from '../state';
 import { afterQuiet } from './after-quiet';
 import { registerArtworkArtUris } from './art-uri';
 import type { ArtworkExtractor, NotificationArtworkTarget } from './artwork-extractor';
 import { DEFAULT_ARTWORK_ASSET, DEFAULT_ARTWORK_FILE } from './artwork-files';
 
-export const LOAD_BACKGROUND_IMAGE = 'loadBackgroundImage';
 /** How long the current item must stay the same before its artwork is read. */
 export const ARTWORK_QUIET_MS = 1000;
 
@@ -61,7 +61,7 @@ export async function loadDefaultArtwork(host: ArtworkHost): Promise<void> {
   const handler = host.artworkHandler();
   if (!handler) throw new Error('No audio handler to show the default artwork');
   registerArtworkArtUris();
-  await handler.customAction(LOAD_BACKGROUND_IMAGE, { path: fileUri(written) });
+  await handler.customAction(HandlerAction.loadBackgroundImage, { path: fileUri(written) });
 }
 
 /** Gives the notification's current item the image file at `uri`, when there is a handler. */
@@ -69,7 +69,7 @@ export async function setNotificationArtwork(host: ArtworkHost, uri: string): Pr
   const handler = host.artworkHandler();
   if (!handler) return;
   registerArtworkArtUris();
-  await handler.customAction(LOAD_BACKGROUND_IMAGE, { path: uri });
+  await handler.customAction(HandlerAction.loadBackgroundImage, { path: uri });
 }
 
 const sameItem = (a: ArtworkMediaItem, b: ArtworkMediaItem) => a.id === b.id;

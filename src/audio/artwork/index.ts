@@ -1,7 +1,6 @@
 export { ArtworkExtractor, type NotificationArtworkTarget } from './artwork-extractor';
 export {
   ARTWORK_QUIET_MS,
-  LOAD_BACKGROUND_IMAGE,
   loadDefaultArtwork,
   runArtworkStep,
   setNotificationArtwork,

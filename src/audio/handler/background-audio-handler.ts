@@ -9,10 +9,8 @@ import type { ErrorNotice } from '../state';
 import { playerErrorNotice, trackErrorNotice } from './notices';
 import { playbackStateFor } from './playback-broadcast';
 import { playerSourceFor, taggedItem } from './player-sources';
+import { HandlerAction } from './handler-action';
 import { setPlaylistSource } from './playlist-setup';
-
-/** The custom actions the handler answers. */
-export const HandlerAction = { dispose: 'dispose', loadBackgroundImage: 'loadBackgroundImage', handleError: 'handleError' } as const;
 
 const skipInterval = 10_000;
 

@@ -14,11 +14,6 @@ export function AudioPlayerControllerProvider({ create, children }: { create: ()
   return <ControllerContext.Provider value={controller}>{children}</ControllerContext.Provider>;
 }
 
-/** Gives a test's or a story's own controller to the parts below. */
-export function AudioPlayerControllerScope({ controller, children }: { controller: AudioPlayerController; children: ReactNode }) {
-  return <ControllerContext.Provider value={controller}>{children}</ControllerContext.Provider>;
-}
-
 export function useAudioPlayerController(): AudioPlayerController {
   const controller = useContext(ControllerContext);
   if (!controller) {

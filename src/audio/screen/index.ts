@@ -1,6 +1,6 @@
 export { AudioPlayerScreen, default } from './audio-player-screen';
 export { AudioPlayerBody, type AudioPlayerBodyProps } from './audio-player-body';
-export { AudioPlayerControllerProvider, AudioPlayerControllerScope, useAudioPlayerController, usePlayerState } from './controller-context';
+export { AudioPlayerControllerProvider, useAudioPlayerController, usePlayerState } from './controller-context';
 export { ArtworkView, ArtworkImage } from './artwork-view';
 export { TrackTitleView } from './track-title-view';
 export { PlayerControlsRow, type PlayerControlsRowProps } from './player-controls-row';
