@@ -1,6 +1,7 @@
 import type { AppConfig } from './app-config';
 import type { DashboardCard, DashboardCardRef } from './cards';
 import { ScreenConfig, type ScreenConfigFields } from './screen-config';
+import { findEntry } from './screen-entry';
 
 export interface DashboardConfigFields extends ScreenConfigFields {
   showHeader?: boolean;
@@ -74,7 +75,7 @@ export class DashboardConfig extends ScreenConfig {
 }
 
 function resolveCard(config: CardSource, ref: DashboardCardRef): DashboardCard {
-  const entry = config.screens.find((e) => e.config.route === ref.screenRoute);
+  const entry = findEntry(config.screens, ref.screenRoute);
   if (!entry) {
     throw new Error(`Dashboard card ${ref.screenRoute} → ${ref.cardKey}: no configured screen has the route "${ref.screenRoute}".`);
   }

@@ -1,4 +1,4 @@
-import { WebPageConfig } from '../config';
+import { findEntry, WebPageConfig } from '../config';
 import { openExternalUrl } from '../common/open-external-url';
 import { assets } from '../platform/assets';
 import { logger } from '../platform/logging';
@@ -41,9 +41,8 @@ export async function handleLinkNavigation(context: WebLinkContext, request: Pic
 
 /** Opens the screen or archive page a deep link names; a screen that is not configured is ignored. */
 export function handleDeepLink(context: WebLinkContext, address: string): void {
-  const screens = context.appConfig().screens;
   const { file, route } = parseDeepLink(address);
-  const entry = screens.find((candidate) => candidate.config.route === route);
+  const entry = findEntry(context.appConfig().screens, route);
   if (!entry) return;
   const screen = entry.config;
   if (screen instanceof WebPageConfig && file !== '') {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -66,15 +65,13 @@ export function AboutContent({ config }: { config: AboutConfig }) {
  * scrolls when the screen is too short and spreads its gaps when it is tall.
  */
 export function AboutScreen({ config }: { config: AboutConfig }) {
-  // The screen's own scroll position, made again each time the route is built.
-  const scroller = useRef<HTMLDivElement>(null);
   return (
     <ScreenFrame config={config}>
       <Box
         data-about-body=""
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: config.backgroundImage ? ABOUT_TINT : 'transparent' }}
       >
-        <Box ref={scroller} data-about-scroll="" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box data-about-scroll="" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {/* At least as tall as the view, so the flexible gaps take what the content leaves over. */}
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             <AboutContent config={config} />

@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CROSS_FADE_MS, fadeLayerStyle } from '../frame/cross-fade';
-
-export const DASHBOARD_CROSS_FADE_MS = CROSS_FADE_MS;
+import { fadeLayerStyle } from '../frame/cross-fade';
 
 function layer(shown: boolean): CSSProperties {
   // The child shown gives the area its height; the other one fades out over it without taking room.

@@ -3,9 +3,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { leadingBoxWidth, MaterialIcon, MaterialIconCode } from '../../common';
+import { ABOUT_ROUTE } from '../frame/actions';
 import { useNavigator } from '../navigator';
-
-export const DRAWER_ABOUT_ROUTE = '/about';
 
 /** The drawer's fixed last entry: closes the drawer and opens About directly, never through the gate. */
 export function DrawerAboutEntry() {
@@ -17,7 +16,7 @@ export function DrawerAboutEntry() {
       data-drawer-about=""
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed(DRAWER_ABOUT_ROUTE);
+        void navigator.pushNamed(ABOUT_ROUTE);
       }}
     >
       <ListItemIcon sx={{ minWidth: leadingBoxWidth(iconSize), color: 'primary.main' }}>

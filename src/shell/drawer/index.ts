@@ -1,3 +1,3 @@
 export { NavigationDrawer, DRAWER_HEADER_HEIGHT, DRAWER_FOOTER_DIVIDER } from './navigation-drawer';
-export { DrawerAboutEntry, DRAWER_ABOUT_ROUTE } from './drawer-about-entry';
+export { DrawerAboutEntry } from './drawer-about-entry';
 export { openDrawerRoute, DRAWER_WIDTH } from './drawer-route';

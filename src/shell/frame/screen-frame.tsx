@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppBarLeading, DEFAULT_APP_BAR_ELEVATION, screenBackground, textStyleCss, toMuiTheme } from '../../common';
+import { DEFAULT_APP_BAR_ELEVATION, screenBackground, textStyleCss, toMuiTheme } from '../../common';
 import { alphaOf, NavigationType, type ScreenConfig, type ThemeSpec } from '../../config';
 import { buildBannerSlot } from '../../services/ads';
 import { useRatingPromptAfterFrame } from '../../services/rating';
@@ -46,7 +46,6 @@ function FrameColumn({ config, theme, body }: { config: ScreenConfig; theme: The
       <SearchAppBar
         actions={frameActions(config)}
         showLeading={showLeading}
-        leading={showLeading ? <AppBarLeading /> : undefined}
         title={<FrameTitle title={config.title} theme={theme} />}
         elevation={appBarElevation(theme)}
         onSearch={(query) => void search.search(query, appConfig)}

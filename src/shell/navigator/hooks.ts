@@ -10,11 +10,6 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-/** The nearest navigator, or null outside a NavigatorHost (for parts that also work without one). */
-export function useMaybeNavigator(): Navigator | null {
-  return useContext(NavigatorContext);
-}
-
 export interface RouteInfo {
   route: Route;
   /** True while the route is the top of the stack; a covered screen may pause its work. */

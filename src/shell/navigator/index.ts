@@ -6,4 +6,4 @@ export { BrowserHistory } from './browser-history';
 export { FakeHistory } from './fake-history';
 export { NavigatorHost, type NavigatorHostProps } from './host';
 export { NavigatorContext } from './context';
-export { useNavigator, useMaybeNavigator, useRoute, useBackHandler, type RouteInfo } from './hooks';
+export { useNavigator, useRoute, useBackHandler, type RouteInfo } from './hooks';

@@ -18,11 +18,6 @@ const screens: { readonly [K in ScreenEntryKind]: LazyModule<ScreenComponent<K>>
 
 const screenOf = (kind: ScreenEntryKind) => screens[kind] as unknown as LazyModule<AnyScreen>;
 
-/** The app chrome's module (theme, fonts, fallback rating dialog), loaded on demand. */
-export function loadAppChrome(): Promise<AppChrome> {
-  return chrome.load();
-}
-
 const ALL_KINDS = Object.keys(screens) as ScreenEntryKind[];
 
 /**

@@ -33,8 +33,4 @@ export class SplashTimer {
     this.timer = undefined;
     this.done = true;
   }
-
-  get isPending(): boolean {
-    return this.timer !== undefined;
-  }
 }
