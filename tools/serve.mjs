@@ -1,17 +1,29 @@
 // Serves the built app (dist/) the way a static host would, with byte ranges:
 // audio seeking needs 206 answers.
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const TYPES = {
+export const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript',
   '.css': 'text/css', '.json': 'application/json', '.webmanifest': 'application/manifest+json',
   '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf',
   '.eot': 'application/vnd.ms-fontobject', '.map': 'application/json', '.ico': 'image/x-icon',
 };
+
+/** The file of `base` that a decoded URL path names; undefined when it would leave `base`. */
+export function servedPath(base, pathname) {
+  const file = normalize(join(base, pathname.endsWith('/') ? `${pathname}index.html` : pathname));
+  return file === base || file.startsWith(base + sep) ? file : undefined;
+}
+
+/** As `servedPath`, and only when that is an existing file. */
+export function servedFile(base, pathname) {
+  const file = servedPath(base, pathname);
+  return file && existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
 
 export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
@@ -23,9 +35,8 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       res.writeHead(400).end();
       return;
     }
-    if (pathname.endsWith('/')) pathname += 'index.html';
-    const file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
+    const file = servedPath(base, pathname);
+    if (!file) {
       res.writeHead(403).end();
       return;
     }

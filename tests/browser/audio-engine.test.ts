@@ -38,28 +38,13 @@ describe('audio engine in Chromium with the shipped tracks', () => {
       const generated = await window.__load<Generated>('/src/app/generated/index.ts');
       const { PlayerStatusHolder } = await window.__load<StatusModule>('/src/shell/player-status.ts');
       const { MediaItem } = await window.__load<typeof import('../../src/platform/audio-service')>('/src/platform/audio-service/index.ts');
-      const actions = new Map<string, ((details: MediaSessionActionDetails) => void) | null>();
-      const session = navigator.mediaSession;
-      const register = session.setActionHandler.bind(session);
-      session.setActionHandler = (action, handler) => {
-        actions.set(action, handler);
-        register(action, handler);
-      };
+      const harness = await window.__load<typeof import('./fixtures/audio/harness')>('/tests/browser/fixtures/audio/harness.ts');
+      const actions = harness.recordActionHandlers();
       const response = await new tracks.PlaylistTrackSource(generated.audioPlaylist()).fetch();
       let current: Handler | undefined;
       window.__engine = {
-        until(condition, timeoutMs, what) {
-          const started = performance.now();
-          return new Promise((resolve, reject) => {
-            const check = () => {
-              if (condition()) resolve();
-              else if (performance.now() - started > timeoutMs) reject(new Error(`Timed out waiting for ${what}`));
-              else window.setTimeout(check, 20);
-            };
-            check();
-          });
-        },
-        sleep: (ms) => new Promise((resolve) => window.setTimeout(resolve, ms)),
+        until: harness.until,
+        sleep: harness.sleep,
         tracks: [...response.data],
         missing: new MediaItem({ id: 'asset:///downloaded_assets/audioplayer_1622710555_9dfbe1a564/file_missing.mp3', title: '011', album: '', artist: 'missing' }),
         actions,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPage, type OpenedPage } from '../support/browser-page';
+import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
 type Harness = typeof import('./fixtures/audio/harness');
 type Service = typeof import('../../src/platform/audio-service');
@@ -8,8 +8,8 @@ describe('audio player on a media element in Chromium', () => {
   let opened: OpenedPage;
   beforeAll(async () => {
     opened = await openPage();
-    // Import once up front so the first test does not pay for the module graph.
-    await opened.page.evaluate(() => window.__load('/tests/browser/fixtures/audio/harness.ts'));
+    // Imported once up front so the first test does not pay for the module graph.
+    await loadFixture(opened.page, '/tests/browser/fixtures/audio/harness.ts');
   });
   afterAll(async () => {
     await opened?.close();
@@ -192,13 +192,9 @@ describe('background-audio service on the Media Session in Chromium', () => {
       const { loggerSlot, FakeLogger } = await window.__load<typeof import('../../src/platform/logging')>('/src/platform/logging/index.ts');
       const logger = new FakeLogger();
       loggerSlot.set(logger);
-      const registered = new Map<string, ((details: MediaSessionActionDetails) => void) | null>();
+      const { recordActionHandlers } = await window.__load<Harness>('/tests/browser/fixtures/audio/harness.ts');
+      const registered = recordActionHandlers();
       const session = navigator.mediaSession;
-      const original = session.setActionHandler.bind(session);
-      session.setActionHandler = (action, handler) => {
-        registered.set(action, handler);
-        original(action, handler);
-      };
       const calls: string[] = [];
       class Handler extends service.BaseAudioHandler {
         override async play() {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, type OpenedPage } from '../support/browser-page';
+import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
 // The harness page lives in tests/browser/, so fixture assets resolve against it.
 const FIXTURES = 'fixtures/webview/';
@@ -11,17 +11,8 @@ let page: Page;
 
 beforeAll(async () => {
   opened = await openPage();
-  // The first import of the view can make the dev server optimise new dependencies and reload the
-  // page; import it once here, again after such a reload, so the tests start on a settled server.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    try {
-      await opened.page.evaluate(() => window.__load('/tests/browser/fixtures/webview/mount.ts'));
-      await opened.page.waitForLoadState('networkidle');
-      break;
-    } catch {
-      await opened.page.waitForLoadState('load');
-    }
-  }
+  // Imported once here, so the tests start on a settled dev server.
+  await loadFixture(opened.page, '/tests/browser/fixtures/webview/mount.ts');
 });
 afterAll(async () => {
   await opened?.close();

@@ -15,7 +15,7 @@ const dashboard = '/dashboard_1622707689_3b016e207d';
 let opened: OpenedPage;
 let page: Page;
 /** Addresses of other hosts the app tried to reach (new browsing contexts of web links). */
-let outside: string[];
+let outside: string[] = [];
 /** Navigations of the app's own page that the browser hands to the system (mail, phone, SMS, store). */
 let systemLaunches: string[];
 let cdp: CDPSession;
@@ -24,6 +24,9 @@ beforeAll(async () => {
   opened = await openPage({ server: 'dist', path: '', systemSchemes: ['tel', 'sms', 'market'] });
   // No interstitial interrupts these journeys.
   await opened.context.addInitScript(() => localStorage.setItem('testAdNetwork', JSON.stringify({ fill: false })));
+  opened.context.on('request', (request) => {
+    if (!request.url().startsWith(opened.baseUrl)) outside.push(request.url());
+  });
   await opened.page.close();
 });
 afterAll(async () => {
@@ -33,9 +36,6 @@ beforeEach(async () => {
   outside = [];
   systemLaunches = [];
   page = await opened.context.newPage();
-  page.context().on('request', (request) => {
-    if (!request.url().startsWith(opened.baseUrl)) outside.push(request.url());
-  });
   cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {

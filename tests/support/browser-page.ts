@@ -1,5 +1,6 @@
 import { inject } from 'vitest';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { PHONE } from '../../tools/bench/chromium.mjs';
 import { launchChromium, launchChromiumAllowingSchemes } from './chromium';
 
 export interface OpenedPage {
@@ -8,15 +9,6 @@ export interface OpenedPage {
   baseUrl: string;
   close(): Promise<void>;
 }
-
-const phone: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-};
 
 /**
  * A phone-sized page on the dev server (browser layer) or on the built app (e2e layer).
@@ -29,10 +21,10 @@ export async function openPage(
   let context: BrowserContext;
   let close: () => Promise<void>;
   if (options.systemSchemes) {
-    ({ context, close } = await launchChromiumAllowingSchemes(new URL(baseUrl).origin, options.systemSchemes, phone));
+    ({ context, close } = await launchChromiumAllowingSchemes(new URL(baseUrl).origin, options.systemSchemes, PHONE));
   } else {
     const browser = await launchChromium();
-    context = await browser.newContext(phone);
+    context = await browser.newContext(PHONE);
     close = () => browser.close();
   }
   // Nothing leaves this machine: any host other than the local server is refused unless a test routes it.
@@ -43,15 +35,21 @@ export async function openPage(
 }
 
 /**
- * Loads a fixture module into the harness page and waits for `readyText`. On a cold dependency
- * cache the dev server reloads the page when it meets new dependencies, possibly more than
- * once; the fixture is loaded again after each such reload.
+ * Loads a fixture module into the harness page and waits until it is ready: until `readyText`
+ * shows, or, for a module that shows nothing, until the import has finished and the page is
+ * idle. On a cold dependency cache the dev server reloads the page when it meets new
+ * dependencies, possibly more than once; the fixture is loaded again after each such reload.
  */
-export async function loadFixture(page: Page, path: string, readyText: string): Promise<void> {
+export async function loadFixture(page: Page, path: string, readyText?: string): Promise<void> {
   for (let attempt = 1; ; attempt++) {
-    await page.evaluate((module) => window.__load(module), path).catch(() => undefined);
+    const imported = await page.evaluate((module) => window.__load(module), path).then(
+      () => true,
+      () => false,
+    );
     try {
-      await page.waitForSelector(`text=${readyText}`, { timeout: 15000 });
+      if (readyText !== undefined) await page.waitForSelector(`text=${readyText}`, { timeout: 15000 });
+      else if (imported) await page.waitForLoadState('networkidle');
+      else throw new Error(`the import of ${path} was cut off`);
       return;
     } catch (error) {
       if (attempt === 5) throw error;

@@ -1,8 +1,9 @@
 // Row 3: gzip sizes, from the build output, of what the browser loaded before the dashboard was
 // shown, and of the largest chunk; which sources those bytes come from (by the source maps).
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { servedFile } from '../serve.mjs';
 
 export const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
@@ -15,11 +16,7 @@ function distFile(dist, url, origin) {
     return undefined;
   }
   if (parsed.origin !== origin) return undefined;
-  let path = decodeURIComponent(parsed.pathname);
-  if (path.endsWith('/')) path += 'index.html';
-  const file = normalize(join(dist, path));
-  if (!file.startsWith(normalize(dist) + sep) || !existsSync(file) || !statSync(file).isFile()) return undefined;
-  return file;
+  return servedFile(resolve(dist), decodeURIComponent(parsed.pathname));
 }
 
 const KINDS = { '.js': 'script', '.mjs': 'script', '.css': 'style', '.html': 'document', '.woff2': 'font', '.woff': 'font', '.ttf': 'font', '.png': 'image', '.jpg': 'image', '.svg': 'image', '.webp': 'image' };

@@ -30,6 +30,15 @@ export const TEST_FLAGS = [
   '--disable-quic',
 ];
 
+/** The phone every test and benchmark page is opened as. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
+};
+
 // Every host but this machine fails to resolve: nothing the app asks for leaves the machine.
 export const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 

@@ -1,19 +1,11 @@
 // Row 2 (and the load list of row 3): the built app in Chromium without throttling, the test ad
 // network at no fill, from the splash's timer firing to the dashboard's first card painted.
 import { chromium } from 'playwright-core';
-import { chromiumPath, LOCAL_ONLY, TEST_FLAGS } from './chromium.mjs';
+import { chromiumPath, LOCAL_ONLY, PHONE, TEST_FLAGS } from './chromium.mjs';
 import { installProbe } from './page-probe.js';
 
 // What a dashboard card may be marked with; the first present in the dashboard's layer counts.
 export const CARD_SELECTORS = ['[elementtiming="dashboard-first-card"]', '[data-dashboard-card]', '[data-card]', '[data-tile-card]', '[data-link-card]'];
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-};
 
 const WAIT_MS = 20_000;
 

@@ -47,11 +47,11 @@ export async function lighthouseRun(url, { outDir, label }) {
       metrics.lcp = metrics.fcp;
       metrics.lcpIsFcp = true;
     }
+    metrics.tbtTraceEstimate = estimatedBlockingTime(result.artifacts.Trace?.traceEvents ?? [], lhr.configSettings.throttling?.cpuSlowdownMultiplier ?? 4);
     if (metrics.tbt === undefined) {
-      metrics.tbt = estimatedBlockingTime(result.artifacts.Trace?.traceEvents ?? [], lhr.configSettings.throttling?.cpuSlowdownMultiplier ?? 4);
+      metrics.tbt = metrics.tbtTraceEstimate;
       metrics.tbtEstimated = true;
     }
-    metrics.tbtTraceEstimate = estimatedBlockingTime(result.artifacts.Trace?.traceEvents ?? [], lhr.configSettings.throttling?.cpuSlowdownMultiplier ?? 4);
     return {
       ...metrics,
       lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,

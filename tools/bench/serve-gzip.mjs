@@ -1,15 +1,12 @@
 // The static server of tools/serve.mjs with gzip in front for text files, as a static host
 // serves a build: Lighthouse prices what goes over the wire. Ranges and binary files go to the
 // plain server unchanged.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startStaticServer } from '../serve.mjs';
+import { servedFile, startStaticServer, TYPES } from '../serve.mjs';
 
-const TEXT = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml', '.map': 'application/json',
-};
+const TEXT = Object.fromEntries(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.map'].map((ext) => [ext, TYPES[ext]]));
 
 export async function startGzipServer({ root }) {
   const base = resolve(root);
@@ -42,8 +39,6 @@ function textFile(base, req) {
   } catch {
     return undefined;
   }
-  if (pathname.endsWith('/')) pathname += 'index.html';
-  const file = normalize(join(base, pathname));
-  if (!file.startsWith(base + sep) || !TEXT[extname(file).toLowerCase()]) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+  const file = servedFile(base, pathname);
+  return file && TEXT[extname(file).toLowerCase()] ? file : undefined;
 }
