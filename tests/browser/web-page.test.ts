@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
+import { webPageView } from '../support/web-page-view';
 
 const articles = '/htmlarchive_1633452890_0ca37632f1';
 const lessons = '/htmlarchive_1633453276_673017124d';
@@ -28,35 +29,15 @@ afterEach(async () => {
   await page.close();
 });
 
-const topPage = () => page.locator('[data-route-kind="page"]:not([hidden])');
-const view = () => page.frameLocator('[data-route-kind="page"]:not([hidden]) iframe');
+const { topPage, view, shownPage, tap, expectShown } = webPageView(() => page);
 const routeNames = () => page.evaluate(() => window.archiveApp!.navigator()!.routes.map((route) => route.name ?? ''));
 const launched = () => page.evaluate(() => window.archiveApp!.launched);
 const gateOpenings = () => page.evaluate(() => window.archiveApp!.opened);
-
-/** The address of the page the top screen's web view shows, once it has that element. */
-async function shownPage(marker = 'header, #load-error'): Promise<string> {
-  await view().locator(marker).first().waitFor();
-  return topPage()
-    .locator('iframe')
-    .evaluate((frame) => (frame as HTMLIFrameElement).contentDocument!.URL);
-}
 
 async function openArchive(route: string): Promise<void> {
   await page.evaluate((name) => void window.archiveApp!.navigator()!.pushNamed(name), route);
   await page.locator(`[data-route="${route}"] iframe`).waitFor();
   expect(await shownPage()).toMatch(new RegExp(`/downloaded_assets${route}/index\\.html$`));
-}
-
-async function tap(id: string): Promise<void> {
-  await view().locator(`#${id}`).click();
-}
-
-/** Waits until the top screen's web view shows an address ending in `ending`. */
-async function expectShown(ending: string | RegExp): Promise<string> {
-  const pattern = typeof ending === 'string' ? new RegExp(`${ending.replace(/[.?/]/g, '\\$&')}$`) : ending;
-  await expect.poll(() => shownPage().catch(() => ''), { timeout: 10000 }).toMatch(pattern);
-  return shownPage();
 }
 
 describe('archive pages in the web page screen', () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openPage, type OpenedPage } from '../support/browser-page';
+import { webPageView } from '../support/web-page-view';
 
 // Journeys through the shipped HTML archives of the built app, from the dashboard's tiles.
 const archives = [
@@ -48,30 +49,15 @@ afterEach(async () => {
   await page.close();
 });
 
-const topPage = () => page.locator('[data-route-kind="page"]:not([hidden])');
-const view = () => page.frameLocator('[data-route-kind="page"]:not([hidden]) iframe');
+const { topPage, tap, expectShown } = webPageView(() => page);
 const routeNames = () =>
   page.evaluate(() => [...document.querySelectorAll('[data-route-kind="page"]')].map((layer) => layer.getAttribute('data-route')));
-
-async function shownPage(): Promise<string> {
-  await view().locator('header, #load-error').first().waitFor();
-  return topPage()
-    .locator('iframe')
-    .evaluate((frame) => (frame as HTMLIFrameElement).contentDocument!.URL);
-}
-
-async function expectShown(ending: string): Promise<void> {
-  const pattern = new RegExp(`${ending.replace(/[.?/]/g, '\\$&')}$`);
-  await expect.poll(() => shownPage().catch(() => ''), { timeout: 10000 }).toMatch(pattern);
-}
 
 async function openTile(archive: (typeof archives)[number]): Promise<void> {
   await page.locator('[data-dashboard-card]', { has: page.locator('[data-card-title]', { hasText: archive.title }) }).click();
   await page.locator(`[data-route="${archive.route}"] iframe`).waitFor();
   await expectShown(`/downloaded_assets${archive.route}/index.html`);
 }
-
-const tap = (id: string) => view().locator(`#${id}`).click();
 
 describe('archive tiles', () => {
   it.each(archives)('the $name tile opens its archive; its pages open in place and back returns to the dashboard', async (archive) => {
