@@ -13,7 +13,7 @@ describe('audio player screen in Chromium', () => {
   beforeAll(async () => {
     opened = await openPage();
     page = opened.page;
-    await loadFixture(page, '/tests/browser/audio-screen.fixture.tsx', 'first page');
+    await loadFixture(page, '/tests/browser/fixtures/audio-screen-app.tsx', 'first page');
     await page.evaluate(() => void window.audioScreenApp!.navigator()!.pushNamed(window.audioScreenApp!.route));
     await page.waitForSelector('[data-audio-player]');
   });
