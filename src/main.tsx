@@ -1,4 +1,4 @@
 import { main } from './app/main';
-import { rootAppFactory } from './shell/root-app/root-app';
+import { rootAppFactory } from './app/root/root-app';
 
 main({ rootApp: rootAppFactory });

@@ -45,7 +45,7 @@ export function precacheVersion(files: ReadonlyMap<string, string | Uint8Array>)
 }
 
 export function serviceWorkerPlugin(options: ServiceWorkerPluginOptions = {}): Plugin {
-  const entry = options.entry ?? 'src/sw/service-worker.ts';
+  const entry = options.entry ?? 'src/platform/service-worker/service-worker.ts';
   const fileName = options.fileName ?? 'sw.js';
   let config: ResolvedConfig;
   return {

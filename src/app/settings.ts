@@ -1,4 +1,4 @@
-import { redactPrinting } from '../config/redacted';
+import { redactPrinting } from '../base/redacted';
 import type { AnalyticsWebSettings } from '../platform/analytics';
 
 /**

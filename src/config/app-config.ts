@@ -1,10 +1,10 @@
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from './ad-units';
 import type { Argb } from './color';
 import type { NavigationDrawerConfig } from './drawer';
-import { redactPrinting } from './redacted';
+import { redactPrinting } from '../base/redacted';
 import type { ScreenEntry } from './screen-entry';
 import type { ThemeSpec } from './theme';
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 export interface SplashConfigFields {
   minDelayMs: number;

@@ -1,7 +1,7 @@
 import type { Argb } from './color';
 import type { ScreenConfig } from './screen-config';
 import type { IconThemeSpec, TextStyleSpec } from './theme';
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 /** Four insets: the card's outer margin. */
 export class EdgeInsetsSpec extends ValueRecord {

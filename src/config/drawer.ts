@@ -1,5 +1,5 @@
 import type { ScreenConfig } from './screen-config';
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 /** A drawer entry that opens a configured screen. */
 export class DrawerLinkItem extends ValueRecord {

@@ -1,4 +1,4 @@
-import { enumeration } from './enumeration';
+import { enumeration } from '../base/enumeration';
 
 /** Where a playlist item's audio comes from: a file shipped with the app or a web address. */
 export const AudioSourceType = enumeration('AudioSourceType', ['assets', 'network']);

@@ -1,4 +1,4 @@
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
 export const fontAwesomePackage = '@fortawesome/fontawesome-free';

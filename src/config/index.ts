@@ -1,6 +1,6 @@
-export { valueEquals, valueHash, hashFields, fieldsEqual, type ValueEquatable } from './equality';
-export { enumeration, type Enumeration } from './enumeration';
-export { ValueRecord } from './value-record';
+export { valueEquals, valueHash, hashFields, fieldsEqual, type ValueEquatable } from '../base/equality';
+export { enumeration, type Enumeration } from '../base/enumeration';
+export { ValueRecord } from '../base/value-record';
 export { type Argb, argbToCss, alphaOf, white, black, transparent } from './color';
 export { AudioSourceType, SearchType } from './enums';
 export { IconSpec, fontAwesomeSolidFamily, fontAwesomePackage } from './icon-spec';
@@ -39,4 +39,4 @@ export {
   type AppConfigFields,
   type SplashConfigFields,
 } from './app-config';
-export { redactPrinting } from './redacted';
+export { redactPrinting } from '../base/redacted';

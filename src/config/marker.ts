@@ -1,4 +1,4 @@
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 /** An empty marker object that the generator sets on the dashboard only; all markers are equal. */
 export class ScreenMarker extends ValueRecord {

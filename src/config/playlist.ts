@@ -1,5 +1,5 @@
 import type { AudioSourceType } from './enums';
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 export class TrackInfo extends ValueRecord {
   readonly trackExtraA: undefined = undefined;

@@ -3,7 +3,7 @@ import { SearchType } from './enums';
 import { IconSpec } from './icon-spec';
 import type { ScreenMarker } from './marker';
 import type { ThemeSpec } from './theme';
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 /** Navigation types the frame distinguishes; any other text shows the default back button. */
 export const NavigationType = { drawer: 'drawer', backButton: 'backButton', none: 'none' } as const;

@@ -3,7 +3,7 @@ import type { AudioPlayerConfig } from './audio-player-config';
 import type { DashboardCard } from './cards';
 import type { DashboardConfig } from './dashboard-config';
 import type { ScreenConfig } from './screen-config';
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 import type { WebPageConfig } from './web-page-config';
 
 export type ScreenEntryKind = 'about' | 'dashboard' | 'webPage' | 'audioPlayer';

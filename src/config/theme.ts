@@ -1,5 +1,5 @@
 import type { Argb } from './color';
-import { ValueRecord } from './value-record';
+import { ValueRecord } from '../base/value-record';
 
 export type Brightness = 'light' | 'dark';
 

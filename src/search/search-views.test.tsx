@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ActionContext, ContextualAppBarAction } from '../common';
+import type { ActionContext, ContextualAppBarAction } from '../shell/app-bar';
 import { WebPageConfig } from '../config';
-import { FakeHistory, NavigatorHost, type Navigator, type RouteBuilder } from '../shell/navigator';
+import { FakeHistory } from '../platform/history';
+import { NavigatorHost, type Navigator, type RouteBuilder } from '../shell/navigator';
 import { ScreenGate, screenGate } from '../shell/screen-gate';
 import { setProductResultHandler } from './product-result';
 import { SearchProviders, useSearchBarController, useSearchController } from './providers';

@@ -1,4 +1,4 @@
-import { hashFields } from '../config/equality';
+import { hashFields } from '../base/equality';
 import { StateHolder } from '../state';
 
 /** Set by the background audio handler when playback is stopped; cleared on the next route change. */

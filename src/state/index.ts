@@ -2,4 +2,4 @@ export { StateHolder, type Listener, type Unsubscribe, type Watchable } from './
 export { Cell, CellFamily, AsyncCell, type AsyncValue } from './cell';
 export { useWatch, useSelect, useOwned, type Closable, type RebuildCondition } from './hooks';
 export { singleton, type Singleton } from './singleton';
-export { valueEquals } from '../config/equality';
+export { valueEquals } from '../base/equality';

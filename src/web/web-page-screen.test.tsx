@@ -4,7 +4,7 @@ import { routes, titles } from '../app/generated';
 import type { WebPageConfig } from '../config';
 import { FakeAssetBundle, assetsSlot } from '../platform/assets';
 import { FakeWebViewFactory, webViewsSlot, type FakeWebViewController } from '../platform/webview';
-import { mountRoutes, resetFrameServices, testAppConfig } from '../shell/frame/testing';
+import { mountRoutes, resetFrameServices, testAppConfig } from '../../tests/support/frame-testing';
 import { webViewErrorPage } from './error-page';
 import { WebPageScreen } from './web-page-screen';
 

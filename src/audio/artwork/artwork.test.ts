@@ -4,7 +4,7 @@ import { assetsSlot, AssetNotFoundError, FakeAssetBundle } from '../../platform/
 import { AudioService, audioServiceSlot, MediaItem } from '../../platform/audio-service';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
-import { audioBytes, mp3WithTag, pictureBytes, pictureFrame, textFrame } from '../../platform/id3/fixtures';
+import { audioBytes, mp3WithTag, pictureBytes, pictureFrame, textFrame } from '../../../tests/support/id3-fixtures';
 import { readId3v2Picture } from '../../platform/id3/read-picture';
 import { FakeTemporaryDirectory, temporaryDirectorySlot } from '../../platform/temp-dir';
 import { StateHolder } from '../../state';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssetNotFoundError, FakeAssetBundle } from '../../platform/assets';
-import { audioBytes, mp3WithTag, pictureBytes, pictureFrame } from '../../platform/id3/fixtures';
+import { audioBytes, mp3WithTag, pictureBytes, pictureFrame } from '../../../tests/support/id3-fixtures';
 import { readTagBytes } from './tag-bytes';
 
 const tagged = mp3WithTag([pictureFrame(pictureBytes(2000))], audioBytes(50_000));

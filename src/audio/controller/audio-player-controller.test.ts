@@ -5,7 +5,7 @@ import { AudioService, audioServiceSlot, FakeMediaSession, MediaItem } from '../
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { deviceInfoSlot, FakeDeviceInfo } from '../../platform/device-info';
 import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
-import { audioBytes, mp3WithTag, pictureBytes, pictureFrame } from '../../platform/id3/fixtures';
+import { audioBytes, mp3WithTag, pictureBytes, pictureFrame } from '../../../tests/support/id3-fixtures';
 import { readId3v2Picture } from '../../platform/id3/read-picture';
 import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
 import { FakeLogger, loggerSlot } from '../../platform/logging';

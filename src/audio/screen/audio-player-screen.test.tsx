@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerConfig, AudioSourceType, IconSpec, Playlist, PlaylistItem, TrackInfo } from '../../config';
 import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { mountRoutes, resetFrameServices } from '../../shell/frame/testing';
+import { mountRoutes, resetFrameServices } from '../../../tests/support/frame-testing';
 import { PlayerStatusHolderProvider } from '../../shell/frame';
 import { RegularAudioPlayerController } from '../controller';
 import { ActivePlayerStatus, ErrorNotice } from '../state';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { valueEquals } from '../../config/equality';
+import { valueEquals } from '../../base/equality';
 import type { AudioPlayerConfig, Playlist } from '../../config';
 import { ScreenFrame, useAppConfig, usePlayerStatusHolder } from '../../shell/frame';
 import { RegularAudioPlayerController } from '../controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../config/equality';
+import { valueEquals } from '../../base/equality';
 import { MediaItem } from '../../platform/audio-service';
 import { StateHolder } from '../../state';
 import { ActivePlayerStatus, AudioPlayerState, AudioPlayerType, ErrorNotice, TracksStatus } from '.';

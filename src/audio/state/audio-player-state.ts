@@ -1,4 +1,4 @@
-import { hashFields } from '../../config/equality';
+import { hashFields } from '../../base/equality';
 import type { LoopMode } from '../../platform/audio';
 import type { AudioProcessingState, MediaItem } from '../../platform/audio-service';
 import { ErrorNotice } from './error-notice';

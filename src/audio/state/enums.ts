@@ -1,4 +1,4 @@
-import { enumeration } from '../../config/enumeration';
+import { enumeration } from '../../base/enumeration';
 
 /** What the screen shows beside the track: artwork progress, or a notice to show (`error`). */
 export const ActivePlayerStatus = enumeration('ActivePlayerStatus', ['initial', 'imageLoading', 'imageChanged', 'imageError', 'error']);

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../config/value-record';
+import { ValueRecord } from '../../base/value-record';
 
 export interface AudioServiceConfigFields {
   /** A tap on a paused notification resumes playback. */

@@ -1,5 +1,5 @@
-import { enumeration } from '../../config/enumeration';
-import { ValueRecord } from '../../config/value-record';
+import { enumeration } from '../../base/enumeration';
+import { ValueRecord } from '../../base/value-record';
 
 /** The requests a media control, a notification button or the system can make of the handler. */
 export const MediaAction = enumeration('MediaAction', [

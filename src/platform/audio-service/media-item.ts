@@ -1,4 +1,4 @@
-import { valueHash } from '../../config/equality';
+import { valueHash } from '../../base/equality';
 
 export type RatingStyle = 'none' | 'heart' | 'thumbUpDown' | 'range3stars' | 'range4stars' | 'range5stars' | 'percentage';
 

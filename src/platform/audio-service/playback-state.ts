@@ -1,5 +1,5 @@
-import { enumeration } from '../../config/enumeration';
-import { ValueRecord } from '../../config/value-record';
+import { enumeration } from '../../base/enumeration';
+import { ValueRecord } from '../../base/value-record';
 import { clock } from '../clock';
 import type { MediaAction, MediaControl } from './media-control';
 

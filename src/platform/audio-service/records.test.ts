@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../config/equality';
+import { valueEquals } from '../../base/equality';
 import { FakeClock, clockSlot } from '../clock';
 import { BaseAudioHandler } from './base-audio-handler';
 import { AudioServiceConfig } from './config';

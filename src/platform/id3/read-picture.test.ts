@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { audioBytes, mp3WithTag, pictureBytes, pictureFrame, textFrame } from './fixtures';
+import { audioBytes, mp3WithTag, pictureBytes, pictureFrame, textFrame } from '../../../tests/support/id3-fixtures';
 import { Id3PictureError } from './picture-error';
 import { readId3v2Picture } from './read-picture';
 

@@ -1,8 +1,2 @@
-export {
-  DoNotOpenAgainCondition,
-  MinimumDaysCondition,
-  MinimumLaunchesCondition,
-  type RatingButton,
-  type RatingCondition,
-} from './conditions';
+export type { RatingButton, RatingCondition } from './rating-condition';
 export { StoreRatingPrompt, storePageUrl, type StoreRatingPromptOptions } from './store-rating-prompt';

@@ -21,4 +21,4 @@ export {
 export { IframeWebViewController, WEB_VIEW_SANDBOX } from './iframe-web-view';
 export { FakeWebViewController, FakeWebViewFactory, type FakeWebViewCall } from './fake-web-view';
 export { BrowserWebViewFactory, webViews, webViewsSlot } from './slot';
-export { WebView, useWebViewController, type WebViewProps } from './WebView';
+export { WebView, useWebViewController, type WebViewProps } from './web-view';

@@ -1,4 +1,4 @@
-import { enumeration } from '../../config/enumeration';
+import { enumeration } from '../../base/enumeration';
 import { adNetwork, type InitializationStatus } from '../../platform/ads';
 import { clock } from '../../platform/clock';
 import { logger } from '../../platform/logging';

@@ -1,10 +1,5 @@
-import {
-  DoNotOpenAgainCondition,
-  MinimumDaysCondition,
-  MinimumLaunchesCondition,
-  StoreRatingPrompt,
-  type RatingButton,
-} from '../../platform/rating';
+import { StoreRatingPrompt, type RatingButton } from '../../platform/rating';
+import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
 import { singleton, StateHolder } from '../../state';
 
 /** The rating settings the service reads from the app configuration. */

@@ -2,7 +2,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { leadingBoxWidth, MaterialIcon, MaterialIconCode } from '../../common';
+import { MaterialIcon, MaterialIconCode } from '../../common';
+import { leadingBoxWidth } from './drawer-link';
 import { ABOUT_ROUTE } from '../frame/actions';
 import { useNavigator } from '../navigator';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IconSpec, WebPageConfig, type ScreenConfig } from '../../config';
 import { ScreenFrame } from '../frame';
-import { mountRoutes, resetFrameServices, testAppConfig } from '../frame/testing';
+import { mountRoutes, resetFrameServices, testAppConfig } from '../../../tests/support/frame-testing';
 import { screenGate } from '../screen-gate';
 
 // No screen of the app's configuration uses the drawer; this one does.

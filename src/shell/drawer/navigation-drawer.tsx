@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { DrawerLink } from '../../common';
+import { DrawerLink } from './drawer-link';
 import type { DrawerItem, NavigationDrawerConfig } from '../../config';
 import { DrawerAboutEntry } from './drawer-about-entry';
 

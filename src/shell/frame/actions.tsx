@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { MaterialIcon, MaterialIconCode, type ActionContext, type ContextualAppBarAction } from '../../common';
+import { MaterialIcon, MaterialIconCode } from '../../common';
+import type { ActionContext, ContextualAppBarAction } from '../app-bar';
 import { SearchType, type AppBarAction, type ScreenConfig } from '../../config';
 import { OpenSearchBar, type SearchBarController } from '../../search';
 import { useSearchBarController } from './search-seam';

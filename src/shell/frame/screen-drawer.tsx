@@ -1,7 +1,8 @@
 import { useCallback, useContext, useRef, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { DrawerOpenerContext, TOOLBAR_HEIGHT } from '../../common';
+import { TOOLBAR_HEIGHT } from '../../common';
+import { DrawerOpenerContext } from '../app-bar';
 import { NavigationType, type ScreenConfig } from '../../config';
 import { NavigationDrawer, openDrawerRoute } from '../drawer';
 import { NavigatorContext } from '../navigator/context';

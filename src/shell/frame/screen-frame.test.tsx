@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IconSpec, SearchType, WebPageConfig, type AppBarAction } from '../../config';
 import { ErrorView } from './error-view';
 import { ScreenFrame } from './screen-frame';
-import { mountRoutes, resetFrameServices } from './testing';
+import { mountRoutes, resetFrameServices } from '../../../tests/support/frame-testing';
 
 function page(fields: Partial<ConstructorParameters<typeof WebPageConfig>[0]> = {}) {
   return new WebPageConfig({

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHistory } from './fake-history';
+import { FakeHistory } from '../../platform/history';
 import { connectHistory } from './history';
 import { Navigator } from './navigator';
 import { overlayRoute, pageRoute, type RouteBuilder } from './route';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeHistory } from './fake-history';
+import { FakeHistory } from '../../platform/history';
 import { useBackHandler, useNavigator, useRoute } from './hooks';
 import { NavigatorHost } from './host';
 import type { Navigator, NavigatorObserver } from './navigator';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { BrowserHistory } from './browser-history';
 import { NavigatorContext, RouteContext } from './context';
-import { connectHistory, type HistoryPort } from './history';
+import { BrowserHistory, type HistoryPort } from '../../platform/history';
+import { connectHistory } from './history';
 import { useRenderedRoutes } from './leaving-routes';
 import { Navigator, type NavigatorObserver } from './navigator';
 import type { Route, RouteTable } from './route';

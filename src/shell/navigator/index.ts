@@ -1,9 +1,7 @@
 export { Route, pageRoute, overlayRoute } from './route';
 export type { RouteKind, RouteBuilder, RouteTable, BackDecision, BackHandler, RouteOptions } from './route';
 export { Navigator, type NavigatorObserver, type NavigatorOptions, type BackOutcome } from './navigator';
-export { connectHistory, type HistoryPort, type HistoryConnection } from './history';
-export { BrowserHistory } from './browser-history';
-export { FakeHistory } from './fake-history';
+export { connectHistory, type HistoryConnection } from './history';
 export { NavigatorHost, type NavigatorHostProps } from './host';
 export { NavigatorContext } from './context';
 export { useNavigator, useRoute, useBackHandler, type RouteInfo } from './hooks';

@@ -1,0 +1,27 @@
+// What every screen is drawn with but the splash does not need: the app's fonts, its MUI
+// theme and the fallback rating dialog. Loaded with the screens, so the entry stays small.
+import '../../common/fonts';
+import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { toMuiTheme } from '../../common/theme/mui-theme';
+import { RatingDialogHost } from '../../services/rating/rating-dialog-host';
+import { useAppConfig } from '../../shell/frame/app-config-context';
+
+/**
+ * The app's theme: the configured base theme. The app follows the system's light or dark
+ * mode, but no dark theme is configured, so both modes draw with the base theme.
+ */
+export function AppTheme({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={toMuiTheme(useAppConfig().baseTheme)}>{children}</ThemeProvider>;
+}
+
+/** Views the root app keeps beside its navigator. */
+export function RootOverlays() {
+  return (
+    <AppTheme>
+      <RatingDialogHost />
+    </AppTheme>
+  );
+}
+
+export default RootOverlays;

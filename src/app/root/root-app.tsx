@@ -1,0 +1,99 @@
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { findEntry, type AppConfig } from '../../config';
+import { CrashReportingNavigatorObserver } from '../../platform/crash-reporting/navigator-observer';
+import { ratingService } from '../../services/rating/rating-service';
+import { registerServiceWorker } from '../../platform/service-worker/register';
+import { AppConfigProvider } from '../../shell/frame/app-config-context';
+import { PlayerStatusHolderProvider, usePlayerStatusHolder } from '../../shell/frame/player-status-context';
+import { NavigatorHost, type NavigatorObserver, type RouteBuilder } from '../../shell/navigator';
+import { SplashScreen } from '../../screens/splash/splash-screen';
+import { STATIC_SPLASH_ID } from '../../screens/splash/static-splash';
+import { AppRouteObserver } from './app-route-observer';
+import { afterFirstCardPainted } from './first-card-painted';
+import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
+import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
+
+/** The app's only locale. */
+export const APP_LOCALE = 'en-US';
+
+/** The other screens' chunks load once the home screen has painted, so they never hold it up. */
+const preloadTheRest = () => afterFirstCardPainted(() => void preloadScreens());
+
+const pages: PageBuilders = {
+  screen: (kind, config) => <LazyScreen kind={kind} config={config} />,
+  splash: (splash, dashboard) => <SplashScreen splash={splash} dashboard={dashboard} onFinished={preloadTheRest} warmUp={<LazyScreen kind="dashboard" config={dashboard} />} />,
+};
+
+interface NavigatorSetup {
+  readonly routeTable: ReadonlyMap<string, RouteBuilder>;
+  readonly initialRoute: string;
+  readonly observers: readonly NavigatorObserver[];
+}
+
+function AppNavigator({ config }: { config: AppConfig }) {
+  // The first lookup makes the holder; the route observer keeps it for the app's lifetime.
+  const holder = usePlayerStatusHolder();
+  const [setup] = useState<NavigatorSetup>(() => ({
+    routeTable: buildRouteTable(config, pages),
+    initialRoute: initialRouteOf(config),
+    observers: [new AppRouteObserver(holder), new CrashReportingNavigatorObserver()],
+  }));
+  useEffect(() => {
+    if (setup.initialRoute === SPLASH_ROUTE) {
+      // The home screen's chunk arrives while the splash waits; the rest follow its first paint.
+      const home = findEntry(config.screens, config.homeRoute);
+      if (home) void preloadScreens([home.kind]);
+      return;
+    }
+    // No splash screen takes the page's splash over: it simply goes.
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+    return preloadTheRest();
+  }, [setup, config]);
+  return <NavigatorHost routeTable={setup.routeTable} initialRoute={setup.initialRoute} observers={setup.observers} />;
+}
+
+/** Views beside the navigator that may fail to load without taking the app down with them. */
+class Optional extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * The top of the view tree: provides the configuration and the player status to every screen,
+ * runs the navigator on the configured routes (the splash first when there is one) and keeps
+ * the route observers. Its start initialises the rating service, once.
+ */
+export function RootApp({ config }: { config: AppConfig }) {
+  useState(() => {
+    ratingService().init(config);
+    return true;
+  });
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = APP_LOCALE;
+  }, [config.title]);
+  // Keeps the app and its content on the device for the next start (production builds only).
+  useEffect(() => {
+    registerServiceWorker();
+  }, []);
+  return (
+    <AppConfigProvider config={config}>
+      <PlayerStatusHolderProvider>
+        <AppNavigator config={config} />
+        <Optional>
+          <Suspense fallback={null}>
+            <LazyRootOverlays />
+          </Suspense>
+        </Optional>
+      </PlayerStatusHolderProvider>
+    </AppConfigProvider>
+  );
+}
+
+/** The root app as start-up makes it from the configuration. */
+export const rootAppFactory = (config: AppConfig) => <RootApp config={config} />;

@@ -1,0 +1,3 @@
+export type { HistoryPort } from './history';
+export { BrowserHistory } from './browser-history';
+export { FakeHistory } from './fake-history';

@@ -1,0 +1,52 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useRoute, type Route } from '../../shell/navigator';
+
+// Scroll offsets kept per route and key, like a page's storage bucket: they outlive the
+// element's own state (a covered page is hidden, and a browser may drop the offset of a box
+// it does not draw) for as long as the route lives.
+const buckets = new WeakMap<Route, Map<string, number>>();
+
+function bucketOf(route: Route): Map<string, number> {
+  let bucket = buckets.get(route);
+  if (!bucket) {
+    bucket = new Map();
+    buckets.set(route, bucket);
+  }
+  return bucket;
+}
+
+/** The offset stored for a key on a route (tests and diagnostics). */
+export function storedScrollOffset(route: Route, key: string): number | undefined {
+  return buckets.get(route)?.get(key);
+}
+
+/**
+ * Remembers the vertical scroll offset of the element under `key` on the route that shows it,
+ * and puts it back when the element is made again or its route comes back on top.
+ */
+export function usePageStorageScroll(key: string, element: RefObject<HTMLElement | null>): void {
+  const { route, isCurrent } = useRoute();
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
+
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const bucket = bucketOf(route);
+    const saved = bucket.get(key);
+    if (saved !== undefined) node.scrollTop = saved;
+    const onScroll = () => {
+      // A covered page is not drawn; what it reports then is not where the user left it.
+      if (current.current) bucket.set(key, node.scrollTop);
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    return () => node.removeEventListener('scroll', onScroll);
+  }, [route, key, element]);
+
+  useEffect(() => {
+    const node = element.current;
+    if (!isCurrent || !node) return;
+    const saved = buckets.get(route)?.get(key);
+    if (saved !== undefined && Math.abs(node.scrollTop - saved) >= 1) node.scrollTop = saved;
+  }, [isCurrent, route, key, element]);
+}

@@ -1,0 +1,52 @@
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { NavigatorContext, RouteContext } from '../navigator/context';
+import { NamedMaterialIcon } from '../../common/icons';
+
+export const OPEN_DRAWER_LABEL = 'Open navigation menu';
+export const BACK_LABEL = 'Back';
+
+/** Opens the screen's drawer; provided by a frame whose screen has one. */
+export const DrawerOpenerContext = createContext<(() => void) | null>(null);
+
+export function DrawerButton({ onOpen }: { onOpen: () => void }) {
+  return (
+    <IconButton color="inherit" edge="start" aria-label={OPEN_DRAWER_LABEL} title={OPEN_DRAWER_LABEL} onClick={onOpen}>
+      <NamedMaterialIcon name="menu" />
+    </IconButton>
+  );
+}
+
+export function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <IconButton color="inherit" edge="start" aria-label={BACK_LABEL} title={BACK_LABEL} onClick={onBack}>
+      <NamedMaterialIcon name="arrow_back" />
+    </IconButton>
+  );
+}
+
+/** True while the route that renders the caller has a route below it to go back to. */
+function useCanGoBack(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = useCallback((notify: () => void) => navigator?.subscribe(notify) ?? (() => {}), [navigator]);
+  const read = () => {
+    if (!navigator) return false;
+    if (!route) return navigator.canPop();
+    return navigator.routes.indexOf(route) > 0;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * The app bar's default leading control: the drawer button when the screen has a drawer,
+ * else a back button when there is a route to go back to, else nothing.
+ */
+export function AppBarLeading() {
+  const openDrawer = useContext(DrawerOpenerContext);
+  const navigator = useContext(NavigatorContext);
+  const canGoBack = useCanGoBack();
+  if (openDrawer) return <DrawerButton onOpen={openDrawer} />;
+  if (canGoBack && navigator) return <BackButton onBack={() => void navigator.maybePop()} />;
+  return null;
+}
