@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Raw browser facilities are reached only through src/platform; the message names the wrapper.
+// The floors of src/ (which folder may import which) and the ban on import cycles are kept by
+// dependency-cruiser (.dependency-cruiser.cjs), which `npm run lint` runs after ESLint.
 const platformOnlyGlobals = [
+  { name: 'window', message: 'Use a module of src/platform (page document, url launcher, lifecycle, ...).' },
+  { name: 'document', message: 'Use pageDocument() from src/platform/page.' },
+  { name: 'history', message: 'Use the session history of src/platform/history.' },
+  { name: 'location', message: 'Use a module of src/platform (assets for addresses, url launcher for leaving).' },
+  { name: 'crypto', message: 'Use src/platform/crypto.' },
+  { name: 'performance', message: 'Use pageDocument().mark from src/platform/page.' },
+  { name: 'globalThis', message: 'Use a module of src/platform: globals are reached only there.' },
+  { name: 'self', message: 'Use a module of src/platform: globals are reached only there.' },
   { name: 'localStorage', message: 'Use the preferences module in src/platform/preferences.' },
   { name: 'sessionStorage', message: 'Use the preferences module in src/platform/preferences.' },
   { name: 'fetch', message: 'Use the http module in src/platform/http.' },
@@ -41,36 +51,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/shell/**', '**/web/**', '**/search/**', '**/services/**', '**/audio/**', '**/store/**', '**/app/**', '**/common/**'],
-              message: 'platform/, state/ and config/ never import screens or services.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/audio/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/store/**'], message: 'The audio player and the storefront never import each other.' }] }],
-    },
-  },
-  {
-    files: ['src/store/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/audio/**'], message: 'The audio player and the storefront never import each other.' }] }],
-    },
-  },
-  {
-    files: ['tools/**/*.{js,mjs,ts}', 'tests/**/*.{ts,tsx}', '*.config.{js,ts}'],
+    files: ['tools/**/*.{js,mjs,ts}', 'tests/**/*.{ts,tsx}', '*.config.{js,ts}', '.dependency-cruiser.cjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

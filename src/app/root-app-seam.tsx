@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config';
+import { pageDocument } from '../platform/page';
 
 /** Makes the view tree of the app from its configuration. */
 export type RootAppFactory = (config: AppConfig) => ReactElement;
@@ -18,7 +19,7 @@ let root: Root | undefined;
 
 /** Renders into the page's #root element, once. */
 const renderIntoPage: RootRenderer = (element) => {
-  const container = document.getElementById('root');
+  const container = pageDocument().element('root');
   if (!container) throw new Error('The page has no #root element to render the app into.');
   root ??= createRoot(container);
   root.render(element);

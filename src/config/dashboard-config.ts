@@ -1,7 +1,6 @@
-import type { AppConfig } from './app-config';
+import { findEntry, type CardSource } from './card-source';
 import type { DashboardCard, DashboardCardRef } from './cards';
 import { ScreenConfig, type ScreenConfigFields } from './screen-config';
-import { findEntry } from './screen-entry';
 
 export interface DashboardConfigFields extends ScreenConfigFields {
   showHeader?: boolean;
@@ -14,9 +13,6 @@ export interface DashboardConfigFields extends ScreenConfigFields {
   cardRefs?: readonly DashboardCardRef[];
   gridColumns?: number;
 }
-
-/** Where the cards are looked up: the configured screen entries. */
-export type CardSource = Pick<AppConfig, 'screens'>;
 
 /** The dashboard: a grid of cards that other entries contribute. */
 export class DashboardConfig extends ScreenConfig {

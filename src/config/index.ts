@@ -8,7 +8,8 @@ export type { AppBarAction } from './app-bar-action';
 export { ScreenMarker } from './marker';
 export * from './theme';
 export { ScreenConfig, NavigationType, AdTypeKey, type ScreenConfigFields } from './screen-config';
-export { DashboardConfig, type DashboardConfigFields, type CardSource } from './dashboard-config';
+export { DashboardConfig, type DashboardConfigFields } from './dashboard-config';
+export { findEntry, type CardSource, type CardHolder } from './card-source';
 export { AboutConfig, type AboutConfigFields } from './about-config';
 export { WebPageConfig, type WebPageConfigFields } from './web-page-config';
 export { AudioPlayerConfig, type AudioPlayerConfigFields } from './audio-player-config';
@@ -26,7 +27,7 @@ export {
   type DashboardCardFields,
 } from './cards';
 export { Playlist, PlaylistItem, TrackInfo } from './playlist';
-export { AboutEntry, DashboardEntry, WebPageEntry, AudioPlayerEntry, findEntry, type ScreenEntry, type ScreenEntryKind } from './screen-entry';
+export { AboutEntry, DashboardEntry, WebPageEntry, AudioPlayerEntry, type ScreenEntry, type ScreenEntryKind } from './screen-entry';
 export { NavigationDrawerConfig, DrawerLinkItem, DrawerDividerItem, DrawerScrollPosition, type DrawerItem } from './drawer';
 export { AdUnit, InterstitialAdUnit, BannerAdUnit, OtherAdUnit } from './ad-units';
 export {

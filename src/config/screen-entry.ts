@@ -51,7 +51,3 @@ export class AudioPlayerEntry extends BaseScreenEntry<'audioPlayer', AudioPlayer
 
 export type ScreenEntry = AboutEntry | DashboardEntry | WebPageEntry | AudioPlayerEntry;
 
-/** The first entry on the route, as the route table and card resolution pick it. */
-export function findEntry(screens: readonly ScreenEntry[], route: string): ScreenEntry | undefined {
-  return screens.find((entry) => entry.config.route === route);
-}

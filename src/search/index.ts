@@ -32,3 +32,5 @@ export {
   type DashboardSearchResultsViewProps,
 } from './search-results-view';
 export { SearchResultTile, tileTitle, TITLE_LIMIT, type SearchResultTileProps } from './search-result-tile';
+export { SearchAction, SEARCH_ICON_CODE } from './search-action';
+export { SearchFrameColumn } from './search-frame-column';

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { createElement, isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, routes, titles } from '../app/generated';
 import type { AppConfig, ScreenConfig, WebPageConfig } from '../config';
@@ -55,6 +55,7 @@ beforeEach(() => {
       },
       pop: () => true,
     },
+    buildPage: (page) => createElement(WebPageScreen, { config: page }),
   };
 });
 afterEach(() => ScreenGate.resetForTests());

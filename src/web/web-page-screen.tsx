@@ -31,6 +31,7 @@ export function WebPageScreen({ config }: WebPageScreenProps) {
       return appConfig;
     },
     navigator,
+    buildPage: (page) => <WebPageScreen config={page} />,
   };
 
   // Browser back and the app bar's back button both end here.

@@ -58,6 +58,8 @@ describe('audio player on a media element in Chromium', () => {
       await r.player.play();
       await h.until(() => r.player.position > 1500, 5000, 'near the end');
       await h.until(() => r.player.position < 500, 5000, 'the repeat');
+      // Under load Chromium may still be buffering the repeated start: read the state it settles in.
+      await h.until(() => r.player.processingState !== 'buffering', 5000, 'the repeat to buffer');
       const afterRepeat = { index: r.player.currentIndex, state: r.player.processingState };
       await r.player.setLoopMode('all');
       await h.until(() => r.player.currentIndex === 0, 5000, 'the wrap');

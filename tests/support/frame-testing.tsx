@@ -1,5 +1,5 @@
-// Test support for screens in a frame: a navigator with a route table, the app configuration
-// and a quiet rating service. Imported only by tests.
+// Test support for screens in a frame: a navigator with a route table, the app configuration,
+// the frame's features and a quiet rating service. Imported only by tests.
 import { createRef, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { buildAppConfig } from '../../src/app/generated';
@@ -8,7 +8,7 @@ import { RatingService, ratingService } from '../../src/services/rating';
 import { FakeHistory } from '../../src/platform/history';
 import { NavigatorHost, type Navigator, type RouteBuilder } from '../../src/shell/navigator';
 import { ScreenGate } from '../../src/shell/screen-gate';
-import { AppConfigProvider } from '../../src/shell/frame/app-config-context';
+import { FrameTestProviders } from './frame-providers';
 
 /** Fresh services for each test: no rating prompt, a gate without interceptors. */
 export function resetFrameServices(): void {
@@ -27,9 +27,9 @@ export function mountRoutes(routes: Record<string, () => ReactNode>, initial: st
   const navigatorRef = createRef<Navigator>();
   const history = new FakeHistory();
   const view = render(
-    <AppConfigProvider config={appConfig}>
+    <FrameTestProviders appConfig={appConfig}>
       <NavigatorHost routeTable={table} initialRoute={initial} history={history} navigatorRef={navigatorRef} />
-    </AppConfigProvider>,
+    </FrameTestProviders>,
   );
   return { ...view, navigator: navigatorRef.current as Navigator, history, appConfig };
 }

@@ -1,11 +1,15 @@
 // What every screen is drawn with but the splash does not need: the app's fonts, its MUI
-// theme and the fallback rating dialog. Loaded with the screens, so the entry stays small.
+// theme, the features of every screen's frame and the fallback rating dialog. Loaded with
+// the screens, so the entry stays small.
 import '../../common/fonts';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../common/theme/mui-theme';
-import { RatingDialogHost } from '../../services/rating/rating-dialog-host';
+import { SearchFrameColumn } from '../../search/search-frame-column';
+import { buildBannerSlot } from '../../services/ads/banner-slot';
+import { RatingCheck, RatingDialogHost } from '../../services/rating/rating-dialog-host';
 import { useAppConfig } from '../../shell/frame/app-config-context';
+import type { FrameFeatures } from '../../shell/frame/frame-features';
 
 /**
  * The app's theme: the configured base theme. The app follows the system's light or dark
@@ -14,6 +18,13 @@ import { useAppConfig } from '../../shell/frame/app-config-context';
 export function AppTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={toMuiTheme(useAppConfig().baseTheme)}>{children}</ThemeProvider>;
 }
+
+/** The banner slot, the rating check and the search, in every screen's frame. */
+export const frameFeatures: FrameFeatures = {
+  BannerSlot: ({ config }) => buildBannerSlot(config),
+  AfterRender: RatingCheck,
+  Column: SearchFrameColumn,
+};
 
 /** Views the root app keeps beside its navigator. */
 export function RootOverlays() {

@@ -4,10 +4,10 @@ import { LazyModule } from '../../common/lazy-module';
 import { loadKeywordMatch } from '../../search/search-index';
 import { screenModules, type ScreenComponent } from './screen-modules';
 
-type AppChrome = typeof import('./app-chrome');
+export type AppChrome = typeof import('./app-chrome');
 type AnyScreen = ComponentType<{ config: ScreenConfig }>;
 
-const chrome = new LazyModule<AppChrome>(() => import('./app-chrome'));
+export const chrome = new LazyModule<AppChrome>(() => import('./app-chrome'));
 
 const screens: { readonly [K in ScreenEntryKind]: LazyModule<ScreenComponent<K>> } = {
   about: new LazyModule(screenModules.about),

@@ -1,14 +1,17 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { findEntry, type AppConfig } from '../../config';
 import { CrashReportingNavigatorObserver } from '../../platform/crash-reporting/navigator-observer';
+import { pageDocument } from '../../platform/page';
 import { ratingService } from '../../services/rating/rating-service';
 import { registerServiceWorker } from '../../platform/service-worker/register';
 import { AppConfigProvider } from '../../shell/frame/app-config-context';
+import { FrameFeaturesContext } from '../../shell/frame/frame-features';
 import { PlayerStatusHolderProvider, usePlayerStatusHolder } from '../../shell/frame/player-status-context';
 import { NavigatorHost, type NavigatorObserver, type RouteBuilder } from '../../shell/navigator';
 import { SplashScreen } from '../../screens/splash/splash-screen';
 import { STATIC_SPLASH_ID } from '../../screens/splash/static-splash';
 import { AppRouteObserver } from './app-route-observer';
+import { lazyFrameFeatures } from './frame-features';
 import { afterFirstCardPainted } from './first-card-painted';
 import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
@@ -46,7 +49,7 @@ function AppNavigator({ config }: { config: AppConfig }) {
       return;
     }
     // No splash screen takes the page's splash over: it simply goes.
-    document.getElementById(STATIC_SPLASH_ID)?.remove();
+    pageDocument().element(STATIC_SPLASH_ID)?.remove();
     return preloadTheRest();
   }, [setup, config]);
   return <NavigatorHost routeTable={setup.routeTable} initialRoute={setup.initialRoute} observers={setup.observers} />;
@@ -74,8 +77,7 @@ export function RootApp({ config }: { config: AppConfig }) {
     return true;
   });
   useEffect(() => {
-    document.title = config.title;
-    document.documentElement.lang = APP_LOCALE;
+    pageDocument().describe(config.title, APP_LOCALE);
   }, [config.title]);
   // Keeps the app and its content on the device for the next start (production builds only).
   useEffect(() => {
@@ -84,7 +86,9 @@ export function RootApp({ config }: { config: AppConfig }) {
   return (
     <AppConfigProvider config={config}>
       <PlayerStatusHolderProvider>
-        <AppNavigator config={config} />
+        <FrameFeaturesContext.Provider value={lazyFrameFeatures}>
+          <AppNavigator config={config} />
+        </FrameFeaturesContext.Provider>
         <Optional>
           <Suspense fallback={null}>
             <LazyRootOverlays />

@@ -15,7 +15,6 @@ export interface ServiceWorkerHost {
 
 function pageHost(): ServiceWorkerHost {
   // The registration is the one place the app reaches the service-worker container.
-  // eslint-disable-next-line no-restricted-globals
   const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
   return {
     production: import.meta.env.PROD,

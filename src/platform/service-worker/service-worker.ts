@@ -1,5 +1,5 @@
-/* eslint-disable no-restricted-globals -- this file runs in the service worker's own global
-   scope, not in the app: fetch, caches and self are the worker's, and no app facility exists here. */
+// This file runs in the service worker's own global scope, not in the app: fetch, caches and
+// self are the worker's.
 import { appDocumentFor, cacheNameFor, precacheUrls, staleCaches, type PrecacheManifest } from './precache';
 import { headersOnly, rangedResponse } from './range';
 

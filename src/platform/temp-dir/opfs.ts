@@ -1,4 +1,4 @@
-import type { FileBytes, TemporaryDirectory } from './index';
+import type { FileBytes, TemporaryDirectory } from './temporary-directory';
 import { fileNameIn, fileNameOfUri } from './paths';
 
 export interface OpfsTemporaryDirectoryOptions {

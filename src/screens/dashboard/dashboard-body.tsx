@@ -3,13 +3,14 @@ import { OverflowAppBar } from '../../shell/app-bar/overflow-app-bar';
 import { SearchType, type AppBarAction, type DashboardConfig, type ThemeSpec, NavigationType } from '../../config';
 import {
   DashboardSearchResultsView,
+  SearchAction,
   SearchPanel,
   showsResults,
   useSearchBarController,
   useSearchController,
 } from '../../search';
 import { useWatch } from '../../state';
-import { AboutAction, SearchAction } from '../../shell/frame/actions';
+import { AboutAction } from '../../shell/frame/actions';
 import { useAppConfig } from '../../shell/frame/app-config-context';
 import { appBarElevation, FrameTitle } from '../../shell/frame/screen-frame';
 import { DashboardCrossFade } from './dashboard-cross-fade';

@@ -4,6 +4,7 @@ import { randomInRange } from '../../common/random-in-range';
 import { DashboardConfig, type CardSource, type ScreenConfig, type SplashConfig } from '../../config';
 import { assets } from '../../platform/assets';
 import { logger } from '../../platform/logging';
+import { pageDocument } from '../../platform/page';
 import { systemChrome } from '../../platform/system-chrome';
 import { pingEventServiceIfStarted } from '../../services/endpoint/ping-event-service';
 import { useOptionalAppConfig } from '../../shell/frame/app-config-context';
@@ -35,11 +36,7 @@ export interface SplashScreenProps {
 export const SPLASH_TIMER_MARK = 'splash-timer-fired';
 
 function markTimerFired(): void {
-  try {
-    globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
-  } catch {
-    // A page without User Timing: the mark is only for measuring.
-  }
+  pageDocument().mark(SPLASH_TIMER_MARK);
 }
 
 function pictureUrl(path: string): string | undefined {
@@ -116,7 +113,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The splash drawn by the screen itself, for a page that did not paint one. */
 function OwnSplash({ splash, rootRef }: { splash: SplashConfig; rootRef: RefObject<HTMLDivElement | null> }) {
-  const needsStyle = document.getElementById(SPLASH_STYLE_ID) === null;
+  const needsStyle = pageDocument().element(SPLASH_STYLE_ID) === null;
   return (
     <div ref={rootRef} data-splash="own" style={{ ...fill, overflow: 'hidden', background: '#fff' }}>
       {needsStyle && <style>{SPLASH_CSS}</style>}
@@ -137,8 +134,8 @@ function OwnSplash({ splash, rootRef }: { splash: SplashConfig; rootRef: RefObje
  * splash, the screen takes that markup over and removes it when it closes.
  */
 export function SplashScreen({ splash, dashboard, onFinished, warmUp }: SplashScreenProps) {
-  const [detached] = useState(() => document.createElement('div'));
-  const [pageSplash] = useState(() => document.getElementById(STATIC_SPLASH_ID));
+  const [detached] = useState(() => pageDocument().createDetached());
+  const [pageSplash] = useState(() => pageDocument().element(STATIC_SPLASH_ID));
   const own = useRef<HTMLDivElement>(null);
   useSplashWait(splash, dashboard, onFinished);
   useHomePicturesPreload(dashboard);
@@ -149,8 +146,7 @@ export function SplashScreen({ splash, dashboard, onFinished, warmUp }: SplashSc
     const url = pictureUrl(splash.image);
     const place = () => applySplashLook(root, splash, url);
     place();
-    window.addEventListener('resize', place);
-    return () => window.removeEventListener('resize', place);
+    return pageDocument().onResize(place);
   }, [pageSplash, splash]);
 
   useEffect(() => () => pageSplash?.remove(), [pageSplash]);

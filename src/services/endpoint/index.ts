@@ -8,4 +8,4 @@ export {
   type MinIntervalTarget,
 } from './ping-event-service';
 export { SplashDelayStream, type SplashDelayListener } from './splash-delay-stream';
-export { signEventMessage, hmacSha1, base64Url } from './sign-event-message';
+export { signEventMessage, base64Url } from './sign-event-message';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { base64Url, hmacSha1, signEventMessage } from './sign-event-message';
+import { hmacSha1 } from '../../platform/crypto';
+import { base64Url, signEventMessage } from './sign-event-message';
 
 const bytes = (value: number, count: number) => new Uint8Array(count).fill(value);
 const text = (value: string) => new TextEncoder().encode(value);

@@ -1,12 +1,6 @@
-const encoder = new TextEncoder();
+import { hmacSha1 } from '../../platform/crypto';
 
-/** HMAC-SHA1 through Web Crypto (only present in secure contexts: https or localhost). */
-export async function hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) throw new Error('Web Crypto is not available outside a secure context');
-  const cryptoKey = await subtle.importKey('raw', key as BufferSource, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
-  return new Uint8Array(await subtle.sign('HMAC', cryptoKey, message as BufferSource));
-}
+const encoder = new TextEncoder();
 
 /** Base64 in the URL-safe alphabet ("-" and "_"), padding kept. */
 export function base64Url(bytes: Uint8Array): string {

@@ -7,4 +7,4 @@ export {
   type RatingDialogOpener,
   type RatingSettings,
 } from './rating-service';
-export { RatingDialogHost, ratingDialogOpener, useRatingPromptAfterFrame } from './rating-dialog-host';
+export { RatingCheck, RatingDialogHost, ratingDialogOpener, useRatingPromptAfterFrame } from './rating-dialog-host';

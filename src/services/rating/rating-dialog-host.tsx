@@ -96,3 +96,9 @@ export function useRatingPromptAfterFrame(): void {
     };
   });
 }
+
+/** Renders nothing; rendered with a screen, it runs the rating check after each of the screen's renders. */
+export function RatingCheck(): null {
+  useRatingPromptAfterFrame();
+  return null;
+}

@@ -1,34 +1,13 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { MaterialIcon, MaterialIconCode } from '../../common';
-import type { ActionContext, ContextualAppBarAction } from '../app-bar';
-import { SearchType, type AppBarAction, type ScreenConfig } from '../../config';
-import { OpenSearchBar, type SearchBarController } from '../../search';
-import { useSearchBarController } from './search-seam';
+import type { AppBarAction, ScreenConfig } from '../../config';
+import type { ActionContext } from '../app-bar';
 
 export const ABOUT_ROUTE = '/about';
-/** 58727 and 58173: the toolkit's search and information icons. */
-export const SEARCH_ICON_CODE = MaterialIconCode.search;
+/** 58173: the toolkit's information icon. */
 export const ABOUT_ICON_CODE = MaterialIconCode.infoOutline;
 
 const asContext = (context: unknown) => context as ActionContext;
-
-/** Opens the search field of the bar it stands in. */
-export const SearchAction: ContextualAppBarAction = {
-  id: 'search',
-  label: 'Search',
-  useActionContext: (): SearchBarController => useSearchBarController(),
-  renderInline: (context) => (
-    <Tooltip title="Search">
-      <IconButton color="inherit" aria-label="Search" onClick={() => SearchAction.onSelected(context)}>
-        <MaterialIcon codePoint={SEARCH_ICON_CODE} />
-      </IconButton>
-    </Tooltip>
-  ),
-  onSelected: (context) => {
-    (asContext(context).extra as SearchBarController).add(new OpenSearchBar());
-  },
-};
 
 /** Opens the About screen; a plain push, not an opening through the gate (no ad, no interceptor). */
 export const AboutAction: AppBarAction = {
@@ -44,11 +23,9 @@ export const AboutAction: AppBarAction = {
   },
 };
 
-/** The app bar's actions of a framed screen: Search unless its search is off, its own, then About except on About itself. */
+/** The app bar's actions of a framed screen after the search's own: its configured ones, then About except on About itself. */
 export function frameActions(config: ScreenConfig): AppBarAction[] {
-  const actions: AppBarAction[] = [];
-  if (config.searchType !== SearchType.none) actions.push(SearchAction);
-  actions.push(...config.appBarActions);
+  const actions: AppBarAction[] = [...config.appBarActions];
   if (!config.route.includes(ABOUT_ROUTE)) actions.push(AboutAction);
   return actions;
 }

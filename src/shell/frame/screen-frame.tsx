@@ -4,14 +4,9 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { DEFAULT_APP_BAR_ELEVATION, screenBackground, textStyleCss, toMuiTheme } from '../../common';
 import { alphaOf, NavigationType, type ScreenConfig, type ThemeSpec } from '../../config';
-import { buildBannerSlot } from '../../services/ads';
-import { useRatingPromptAfterFrame } from '../../services/rating';
-import { useWatch } from '../../state';
 import { frameActions } from './actions';
-import { useOptionalAppConfig } from './app-config-context';
-import { CrossFade } from './cross-fade';
+import { useFrameFeatures } from './frame-features';
 import { ScreenDrawer } from './screen-drawer';
-import { SearchAppBar, SearchProviders, SearchResultsView, showsResults, useSearchController } from './search-seam';
 import { useScreenThemeSpec } from './themed-screen';
 
 /** A translucent app bar casts no shadow. */
@@ -29,29 +24,25 @@ export function FrameTitle({ title, theme }: { title: string; theme: ThemeSpec }
 
 /** What the frame puts under its content: the banner slot, or an empty 0 x 0 box. */
 export function FrameBottomArea({ config }: { config: ScreenConfig }) {
+  const { BannerSlot } = useFrameFeatures();
   return (
     <Box data-frame-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-      {config.showBanner ? buildBannerSlot(config) : <Box data-testid="frame-bottom-empty" sx={{ width: 0, height: 0 }} />}
+      {config.showBanner ? <BannerSlot config={config} /> : <Box data-testid="frame-bottom-empty" sx={{ width: 0, height: 0 }} />}
     </Box>
   );
 }
 
 function FrameColumn({ config, theme, body }: { config: ScreenConfig; theme: ThemeSpec; body: ReactNode }) {
-  const appConfig = useOptionalAppConfig();
-  const search = useSearchController();
-  const showResults = showsResults(useWatch(search));
-  const showLeading = config.navigationType !== NavigationType.none;
+  const { Column } = useFrameFeatures();
   return (
-    <>
-      <SearchAppBar
-        actions={frameActions(config)}
-        showLeading={showLeading}
-        title={<FrameTitle title={config.title} theme={theme} />}
-        elevation={appBarElevation(theme)}
-        onSearch={(query) => void search.search(query, appConfig)}
-      />
-      <CrossFade showSecond={showResults} first={body} second={<SearchResultsView />} />
-    </>
+    <Column
+      config={config}
+      actions={frameActions(config)}
+      showLeading={config.navigationType !== NavigationType.none}
+      title={<FrameTitle title={config.title} theme={theme} />}
+      elevation={appBarElevation(theme)}
+      body={body}
+    />
   );
 }
 
@@ -63,11 +54,7 @@ function FrameColumn({ config, theme, body }: { config: ScreenConfig; theme: The
 export function ScreenFrame({ config, children }: { config: ScreenConfig; children?: ReactNode }) {
   return (
     <ScreenScaffold config={config} marker="data-screen-frame">
-      {(spec) => (
-        <SearchProviders>
-          <FrameColumn config={config} theme={spec} body={children} />
-        </SearchProviders>
-      )}
+      {(spec) => <FrameColumn config={config} theme={spec} body={children} />}
     </ScreenScaffold>
   );
 }
@@ -86,20 +73,23 @@ export function ScreenScaffold({
   marker: 'data-screen-frame' | 'data-dashboard';
   children: (spec: ThemeSpec) => ReactNode;
 }) {
-  useRatingPromptAfterFrame();
+  const { AfterRender } = useFrameFeatures();
   const spec = useScreenThemeSpec(config);
   return (
-    <ThemeProvider theme={toMuiTheme(spec)}>
-      <ScreenDrawer config={config}>
-        <Box
-          {...{ [marker]: config.route }}
-          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-          style={screenBackground(config.backgroundImage, spec.backgroundColor)}
-        >
-          {children(spec)}
-          <FrameBottomArea config={config} />
-        </Box>
-      </ScreenDrawer>
-    </ThemeProvider>
+    <>
+      <ThemeProvider theme={toMuiTheme(spec)}>
+        <ScreenDrawer config={config}>
+          <Box
+            {...{ [marker]: config.route }}
+            sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+            style={screenBackground(config.backgroundImage, spec.backgroundColor)}
+          >
+            {children(spec)}
+            <FrameBottomArea config={config} />
+          </Box>
+        </ScreenDrawer>
+      </ThemeProvider>
+      <AfterRender />
+    </>
   );
 }

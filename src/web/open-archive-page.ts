@@ -4,7 +4,6 @@ import { pageRoute } from '../shell/navigator';
 import { archiveFilePath } from './deep-link';
 import { webViewErrorPage } from './error-page';
 import type { WebLinkContext } from './link-context';
-import { WebPageScreen } from './web-page-screen';
 
 /**
  * Shows a file of an archive in a new web page screen on top, with the archive's own settings;
@@ -20,5 +19,5 @@ export async function openArchivePage(route: string, context: WebLinkContext, fi
     // an asset that cannot be checked counts as missing
   }
   const page = config.copyWith({ pageUrl });
-  void context.navigator.push(pageRoute(() => <WebPageScreen config={page} />));
+  void context.navigator.push(pageRoute(() => context.buildPage(page)));
 }

@@ -1,0 +1,9 @@
+import { platformSlot } from '../slot';
+import { BrowserPageDocument } from './browser-page-document';
+import type { PageDocument } from './page-document';
+
+export type { PageDocument } from './page-document';
+export { BrowserPageDocument } from './browser-page-document';
+
+export const pageDocumentSlot = platformSlot<PageDocument>('page', () => new BrowserPageDocument());
+export const pageDocument = (): PageDocument => pageDocumentSlot.get();

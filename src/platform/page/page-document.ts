@@ -1,0 +1,13 @@
+/** The few things the app does to its own document, outside what React renders. */
+export interface PageDocument {
+  /** Sets the document's title and language. */
+  describe(title: string, language: string): void;
+  /** The element the page was served with under this id, if it is still there. */
+  element(id: string): HTMLElement | null;
+  /** A new element that is not in the page, for views rendered off screen. */
+  createDetached(): HTMLElement;
+  /** Calls `listener` whenever the viewport is resized; returns the remover. */
+  onResize(listener: () => void): () => void;
+  /** Marks a moment on the page's performance timeline, for measuring. */
+  mark(name: string): void;
+}

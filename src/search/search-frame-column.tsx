@@ -1,0 +1,35 @@
+import { SearchType } from '../config';
+import { CrossFade, useOptionalAppConfig, type FrameColumnProps } from '../shell/frame';
+import { useWatch } from '../state';
+import { SearchProviders, useSearchController } from './providers';
+import { SearchAction } from './search-action';
+import { SearchAppBar } from './search-app-bar';
+import { SearchResultsView } from './search-results-view';
+import { showsResults } from './search-state';
+
+function Column({ config, actions, title, elevation, showLeading, body }: FrameColumnProps) {
+  const appConfig = useOptionalAppConfig();
+  const search = useSearchController();
+  const showResults = showsResults(useWatch(search));
+  return (
+    <>
+      <SearchAppBar
+        actions={config.searchType === SearchType.none ? actions : [SearchAction, ...actions]}
+        showLeading={showLeading}
+        title={title}
+        elevation={elevation}
+        onSearch={(query) => void search.search(query, appConfig)}
+      />
+      <CrossFade showSecond={showResults} first={body} second={<SearchResultsView />} />
+    </>
+  );
+}
+
+/** A framed screen's app bar with its search, and its body, or the search results in its place. */
+export function SearchFrameColumn(props: FrameColumnProps) {
+  return (
+    <SearchProviders>
+      <Column {...props} />
+    </SearchProviders>
+  );
+}

@@ -1,9 +1,0 @@
-// Where the frame meets the search views.
-export {
-  SearchAppBar,
-  SearchProviders,
-  SearchResultsView,
-  showsResults,
-  useSearchBarController,
-  useSearchController,
-} from '../../search';
