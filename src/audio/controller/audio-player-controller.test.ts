@@ -124,35 +124,40 @@ describe('AudioPlayerController: following the handler', () => {
     expect([controller.state.currentIndex, controller.state.selectedIndex]).toEqual([-1, -1]);
   });
 
-  it.each<[string, { index: number; position: number; duration?: number; loop?: boolean }, boolean]>([
-    ['at the end of the last track', { index: 9, position: 180_400 }, true],
-    ['a second before the end', { index: 9, position: 179_900 }, false],
-    ['on any other track', { index: 8, position: 180_000 }, false],
-    ['with loop one', { index: 9, position: 180_000, loop: true }, false],
-    ['on a track of one second or less', { index: 9, position: 1_000, duration: 1_900 }, false],
-  ])('the end-of-playlist rule %s: %s', async (_what, { index, position, duration, loop }, fires) => {
+  // 'completed' plays the last item to its end, as the player reports it.
+  it.each<[string, { index: number; position: number | 'completed'; duration?: number; loop?: boolean }, string | undefined]>([
+    ['at the end of the last track', { index: 9, position: 180_000 }, 'Position: 180'],
+    ['past the end of the last track', { index: 9, position: 180_400 }, 'Position: 180'],
+    ['when the last track completes', { index: 9, position: 'completed', duration: 4_570 }, 'Position: 4'],
+    ['half a second before the end, within the same whole second', { index: 9, position: 4_090, duration: 4_570 }, undefined],
+    ['a moment before the end', { index: 9, position: 179_900 }, undefined],
+    ['on any other track', { index: 8, position: 180_000 }, undefined],
+    ['with loop one', { index: 9, position: 180_000, loop: true }, undefined],
+    ['on a track of one second or less', { index: 9, position: 1_900, duration: 1_900 }, undefined],
+  ])('the end-of-playlist rule %s', async (_what, { index, position, duration, loop }, line) => {
     if (duration !== undefined) durationMs = duration;
     const controller = controllerFor(new PlayerStatusHolder());
     if (loop) controller.toggleRepeat();
     const player = await playing(controller, index);
     controller.setSpeed(2);
     player.calls.length = 0;
-    player.setPosition(position);
+    if (position === 'completed') player.finishItem();
+    else player.setPosition(position);
     await settle();
-    if (!fires) {
-      expect(log.printed.filter((line) => line.startsWith('Position: '))).toEqual([]);
+    if (line === undefined) {
+      expect(log.printed.filter((printed) => printed.startsWith('Position: '))).toEqual([]);
       expect(player.calls).not.toContain('pause');
       return;
     }
-    expect(log.printed).toContain('Position: 180');
+    expect(log.printed).toContain(line);
     expect(player.calls).toEqual(expect.arrayContaining(['pause', 'seek(0, 0)', 'setSpeed(1)', 'seek(0)']));
     expect(controller.state).toMatchObject({ playing: false, currentIndex: 0, position: 0, speed: 1, active: true });
 
     // Not again until playback plays again.
-    player.setPosition(180_000);
-    player.setPosition(180_500);
+    player.setPosition(durationMs);
+    player.setPosition(durationMs + 500);
     await settle();
-    expect(log.printed.filter((line) => line.startsWith('Position: '))).toHaveLength(1);
+    expect(log.printed.filter((printed) => printed.startsWith('Position: '))).toHaveLength(1);
   });
 });
 

@@ -240,6 +240,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
             processingState: snapshot.playbackState.processingState,
           }),
         );
+        // The player may report the end before the position has caught up with the duration.
+        if (!this.endHandled && snapshot.playbackState.processingState === 'completed') this.checkPlaylistEnd(this.state.position);
       });
   }
 
@@ -271,13 +273,18 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     });
   }
 
-  /** At the end of the last track (loop off), the playlist goes back to its first track, paused. */
+  /**
+   * Once the last track (loop off) has played to its end, the playlist goes back to its first
+   * track, paused. The end is the position reaching the duration, or the player completing:
+   * comparing whole seconds would cut up to a second off the last track.
+   */
   protected checkPlaylistEnd(position: number): void {
     const state = this.state;
     if (state.loopMode !== 'off') return;
-    const seconds = wholeSeconds(position);
-    if (seconds !== wholeSeconds(state.duration) || seconds <= 1) return;
+    if (wholeSeconds(state.duration) <= 1) return;
+    if (position < state.duration && state.processingState !== 'completed') return;
     if (state.queue.length !== state.currentIndex + 1) return;
+    const seconds = wholeSeconds(position);
     logger().print(`Position: ${seconds}`);
     this.endHandled = true;
     const subscription = this.queueStateSubscription;
