@@ -203,3 +203,40 @@ describe('the Media Session', () => {
     expect(session.playbackState).toBe('none');
   });
 });
+
+describe('a stopped handler', () => {
+  /** Stops as a real handler does: its own steps, then the base stop. */
+  class StoppingHandler extends RecordingHandler {
+    override async stop() {
+      this.calls.push('stop');
+      await BaseAudioHandler.prototype.stop.call(this);
+    }
+  }
+
+  it('leaves the Media Session; the next start shows again', async () => {
+    const { service, config, session } = setUp();
+    const handler = await service.start(() => new StoppingHandler(), config);
+    handler.mediaItem.next(item());
+    handler.playbackState.next(new PlaybackState({ processingState: 'ready', playing: true }));
+    await settle();
+    expect(session.handlers.size).toBe(8);
+
+    session.trigger('stop');
+    await settle();
+    expect(handler.calls).toEqual(['stop']);
+    expect(session.handlers.size).toBe(0);
+    expect(session.metadata).toBeNull();
+    expect(session.playbackState).toBe('none');
+    // Nothing the stopped handler publishes afterwards reaches the session.
+    handler.playbackState.next(new PlaybackState({ processingState: 'ready', playing: true }));
+    handler.mediaItem.next(item({ title: 'after stop' }));
+    await settle();
+    expect([session.metadata, session.playbackState]).toEqual([null, 'none']);
+
+    const next = await service.start(() => new StoppingHandler(), config);
+    next.mediaItem.next(item({ title: 'again' }));
+    await settle();
+    expect(session.handlers.size).toBe(8);
+    expect((session.metadataInit as SessionMetadataInit).title).toBe('again');
+  });
+});

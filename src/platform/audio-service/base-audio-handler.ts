@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, Subject, type Observable } from 'rxjs';
 import type { MediaItem } from './media-item';
 import { PlaybackState, type AudioServiceRepeatMode, type AudioServiceShuffleMode } from './playback-state';
 
@@ -11,6 +11,8 @@ export interface AudioHandler {
   readonly mediaItem: BehaviorSubject<MediaItem | undefined>;
   /** The current item's duration in ms, when the handler knows it better than the item does. */
   readonly durationStream?: Observable<number | undefined>;
+  /** Emits when the handler has stopped: the service then leaves the system's media controls. */
+  readonly stopped?: Observable<void>;
 
   play(): Promise<void>;
   pause(): Promise<void>;
@@ -38,14 +40,17 @@ export class BaseAudioHandler implements AudioHandler {
   readonly playbackState = new BehaviorSubject<PlaybackState>(new PlaybackState());
   readonly queue = new BehaviorSubject<readonly MediaItem[]>([]);
   readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
+  private readonly stops = new Subject<void>();
+  readonly stopped: Observable<void> = this.stops.asObservable();
 
   async play(): Promise<void> {}
   async pause(): Promise<void> {}
 
-  /** Publishes the idle state and completes once the playback state shows it. */
+  /** Publishes the idle state and completes once the playback state shows it; then tells of the stop. */
   async stop(): Promise<void> {
     this.playbackState.next(this.playbackState.value.copyWith({ processingState: 'idle' }));
     await firstValueFrom(this.playbackState.pipe(filter((state) => state.processingState === 'idle')));
+    this.stops.next();
   }
 
   async seek(_position: number): Promise<void> {}

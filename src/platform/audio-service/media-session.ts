@@ -110,6 +110,9 @@ export class MediaSessionConnection {
     subscription.add(handler.mediaItem.subscribe((item) => void this.showItem(item)));
     const duration: Observable<number | undefined> = handler.durationStream ?? handler.mediaItem.pipe(map((item) => item?.duration));
     subscription.add(combineLatest([handler.playbackState, duration]).subscribe(([state, ms]) => this.showState(state, ms)));
+    // A stopped handler is gone from the system's controls (as a notification goes away) until
+    // the next start connects one again; a system play must not resume it behind the screen.
+    if (handler.stopped) subscription.add(handler.stopped.subscribe(() => this.disconnect()));
     this.subscription = subscription;
   }
 
