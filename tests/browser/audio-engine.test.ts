@@ -222,9 +222,12 @@ describe('audio engine in Chromium with the shipped tracks', () => {
       const afterForward = handler.player.position === handler.player.duration;
       await call('seekbackward');
       const afterBackward = handler.player.position;
+      const registeredNow = () => [...e.actions].filter(([, h]) => h).map(([a]) => a).sort();
+      const registered = registeredNow();
       await call('stop');
       return {
-        registered: [...e.actions].filter(([, h]) => h).map(([a]) => a).sort(),
+        registered,
+        afterStop: { registered: registeredNow(), metadata: session.metadata, state: session.playbackState },
         shown,
         afterPause,
         afterNext,
@@ -244,5 +247,6 @@ describe('audio engine in Chromium with the shipped tracks', () => {
     expect(result.afterForward).toBe(true);
     expect(result.afterBackward).toBe(0);
     expect(result.stopped).toEqual({ status: 'stopped', processing: 'idle', position: 0 });
+    expect(result.afterStop).toEqual({ registered: [], metadata: null, state: 'none' });
   });
 });
