@@ -164,6 +164,39 @@ describe('service wiring', () => {
   });
 });
 
+describe('interstitial interval from start-up and from the ping reply', () => {
+  /** A promise and the call that settles it. */
+  function deferred(): { promise: Promise<void>; release: () => void } {
+    let release!: () => void;
+    const promise = new Promise<void>((resolve) => (release = resolve));
+    return { promise, release };
+  }
+
+  it.each([
+    ['the reply comes before the ad network has started', ['reply', 'network']],
+    ['the reply comes after the ad network has started', ['network', 'reply']],
+  ])('the reply wins when %s', async (_name, order) => {
+    const reply = deferred();
+    const networkStart = deferred();
+    httpSlot.set(new FakeHttpClient(async () => (await reply.promise, { status: 200, body: '{"interstitialDelay": 0}' })));
+    const initialize = network.initialize.bind(network);
+    network.initialize = async () => (await networkStart.promise, initialize());
+    const started = startServices(appConfig({ interstitialIntervalMs: 45000 }));
+    for (const step of order) {
+      (step === 'reply' ? reply : networkStart).release();
+      await settle();
+    }
+    await started;
+    expect(interstitialManager().minIntervalMs).toBe(0);
+  });
+
+  it('keeps the start-up interval while no reply has set one', async () => {
+    await startServices(appConfig({ interstitialIntervalMs: 45000 }));
+    await settle();
+    expect(interstitialManager().minIntervalMs).toBe(45000);
+  });
+});
+
 describe('crash-reporting options', () => {
   it.each<[string, Partial<AppConfigFields>, string]>([
     ['this app', {}, 'com.tallowbrookapp.verdan.oskarn+1.0.0+1013@2.30.8'],

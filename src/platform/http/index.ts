@@ -5,19 +5,25 @@ export interface HttpResponse {
   body: string;
 }
 
+export interface HttpRequestOptions {
+  /** Aborting it ends the request; the promise then rejects. */
+  readonly signal?: AbortSignal;
+}
+
 /** Plain GET requests; the callers decide what the status means. */
 export interface HttpClient {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
 }
 
 export class BrowserHttpClient implements HttpClient {
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     // No cookies or referrer: the endpoint needs nothing but the query.
     const response = await fetch(url, {
       method: 'GET',
       credentials: 'omit',
       cache: 'no-store',
       referrerPolicy: 'no-referrer',
+      signal: options.signal,
     });
     return { status: response.status, body: await response.text() };
   }

@@ -31,8 +31,17 @@ export class InterstitialManager implements ScreenOpenInterceptor, InterstitialU
     for (const record of records) this.units.push(new InterstitialUnit(record));
   }
 
+  private intervalFromEndpoint = false;
+
+  /** The endpoint's interval (a ping reply): it stands until the next reply. */
   setMinInterval(ms: number): void {
     this.minIntervalMs = ms;
+    this.intervalFromEndpoint = true;
+  }
+
+  /** Start-up's interval; a reply that came first is newer and stays. */
+  setStartUpMinInterval(ms: number): void {
+    if (!this.intervalFromEndpoint) this.minIntervalMs = ms;
   }
 
   attachAndLoadUnits(): void {

@@ -40,7 +40,7 @@ export function handOverAdUnits(lists: AdUnitLists, gate: ScreenGate = screenGat
     const manager = interstitialManager();
     manager.addUnits(lists.interstitialAdUnits);
     gate.addInterceptor(manager);
-    manager.setMinInterval(lists.interstitialIntervalMs);
+    manager.setStartUpMinInterval(lists.interstitialIntervalMs);
     manager.busy = false;
     manager.attachAndLoadUnits();
   }

@@ -5,7 +5,7 @@ import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeHttpClient, httpSlot } from '../../platform/http';
 import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
 import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { PING_REPEAT_MS, PingEventService, pingEventService, resetPingEventServiceForTests } from './ping-event-service';
+import { PING_REPEAT_MS, PING_TIMEOUT_MS, PingEventService, pingEventService, resetPingEventServiceForTests } from './ping-event-service';
 import { signEventMessage } from './sign-event-message';
 
 const endpoint = new EndpointConfig({
@@ -122,6 +122,53 @@ describe('ping timer', () => {
     for (const state of ['inactive', 'hidden', 'detached'] as const) lifecycle.emit(state);
     expect(client.requests).toHaveLength(1);
     expect(fakeClock.pendingCount).toBe(1);
+  });
+});
+
+describe('an endpoint that never answers', () => {
+  const silent = () => new Promise<never>(() => {});
+
+  it('counts a ping as failed after its time-out, logs it and re-arms the chain', async () => {
+    client = new FakeHttpClient(silent);
+    httpSlot.set(client);
+    PingEventService.init({ setMinInterval: (ms) => intervals.push(ms) }, endpoint);
+    for (let second = 0; second < 62 * 60; second++) {
+      fakeClock.advance(1000);
+      await settle();
+    }
+    expect(client.requests).toHaveLength(3);
+    expect(log.printed.filter((line) => line.includes('no answer'))).toHaveLength(3);
+    expect(fakeClock.pendingCount).toBe(1);
+  });
+
+  it('ignores an answer that comes after the time-out', async () => {
+    let answer!: (reply: { status: number; body: string }) => void;
+    client = new FakeHttpClient(() => new Promise((resolve) => (answer = resolve)));
+    httpSlot.set(client);
+    PingEventService.init({ setMinInterval: (ms) => intervals.push(ms) }, endpoint);
+    fakeClock.advance(PING_TIMEOUT_MS);
+    await settle();
+    answer({ status: 200, body: '{"interstitialDelay": 5}' });
+    await settle();
+    expect(intervals).toEqual([]);
+    expect(fakeClock.pendingCount).toBe(1);
+  });
+});
+
+describe('logged reply', () => {
+  it('is cut after a few kilobytes, with a marker of the cut', async () => {
+    start(JSON.stringify({ padding: 'x'.repeat(10_000_000) }));
+    await settle();
+    const line = log.printed[1];
+    expect(line.length).toBeLessThan(8 * 1024);
+    expect(line.startsWith('{"padding":"xxx')).toBe(true);
+    expect(line).toMatch(/cut: \d+ more characters/);
+  });
+
+  it('is logged whole when it is short', async () => {
+    start('{"isEnabled": true}');
+    await settle();
+    expect(log.printed[1]).toBe('{"isEnabled":true}');
   });
 });
 

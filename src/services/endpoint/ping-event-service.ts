@@ -1,8 +1,9 @@
 import { clock, type TimerHandle } from '../../platform/clock';
-import { http, type HttpClient } from '../../platform/http';
+import { http, type HttpClient, type HttpResponse } from '../../platform/http';
 import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
 import { logger } from '../../platform/logging';
 import { randomInRange } from '../../common/random-in-range';
+import { cutForLog } from '../../base/log-text';
 import { singleton } from '../../state';
 import { applyPingReply } from './ping-reply';
 import { signEventMessage } from './sign-event-message';
@@ -21,6 +22,8 @@ export interface MinIntervalTarget {
 }
 
 export const PING_REPEAT_MS = 30 * 60 * 1000;
+/** A ping still unanswered after this counts as failed, so a silent endpoint cannot stop the chain. */
+export const PING_TIMEOUT_MS = 30 * 1000;
 
 /** Pings the builder endpoint, reports signed impression events and applies what the ping returns. */
 export class PingEventService implements AppLifecycleObserver {
@@ -64,9 +67,9 @@ export class PingEventService implements AppLifecycleObserver {
         _cb: String(clock().now()),
       });
       logger().print(`Ping url -> ${url}`);
-      const response = await http().get(url);
+      const response = await getWithTimeout(url, PING_TIMEOUT_MS);
       const reply: unknown = JSON.parse(response.body);
-      logger().print(JSON.stringify(reply));
+      logger().print(cutForLog(JSON.stringify(reply)));
       applyPingReply(reply, {
         setEnabled: (enabled) => (this.isEnabled = enabled),
         setInterstitialInterval: (ms) => this.interstitialManager.setMinInterval(ms),
@@ -133,6 +136,25 @@ export class PingEventService implements AppLifecycleObserver {
     clock().clearTimeout(this.repeatTimer);
     this.repeatTimer = undefined;
   }
+}
+
+export class PingTimeoutError extends Error {
+  override readonly name = 'PingTimeoutError';
+}
+
+/** GET on a fresh request that is aborted, and rejects, when it has no answer within ms. */
+function getWithTimeout(url: string, ms: number): Promise<HttpResponse> {
+  const abort = new AbortController();
+  return new Promise<HttpResponse>((resolve, reject) => {
+    const timer = clock().setTimeout(() => {
+      reject(new PingTimeoutError(`The ping got no answer within ${ms / 1000} s`));
+      abort.abort();
+    }, ms);
+    http()
+      .get(url, { signal: abort.signal })
+      .then(resolve, reject)
+      .finally(() => clock().clearTimeout(timer));
+  });
 }
 
 const serviceHolder = singleton<{ service: PingEventService | undefined }>(() => ({ service: undefined }));
