@@ -148,7 +148,7 @@ describe('artwork in Chromium', () => {
       const { resolveArtUri } = await window.__load<TempDir>('/src/platform/temp-dir/index.ts');
       const sent: unknown[] = [];
       const handler = { mediaItem: undefined as never, customAction: async (name: string, extras?: Record<string, unknown>) => sent.push([name, extras]) };
-      await artwork.loadDefaultArtwork({ artworkHandler: () => handler } as unknown as Parameters<Artwork['loadDefaultArtwork']>[0]);
+      await artwork.loadDefaultArtwork(() => handler as unknown as ReturnType<Parameters<Artwork['loadDefaultArtwork']>[0]>);
       const image = document.createElement('img');
       image.src = (await resolveArtUri('file:///tmp/music.png'))!;
       await image.decode();
@@ -173,17 +173,13 @@ describe('artwork in Chromium', () => {
       const handler = new Handler();
       handler.mediaItem.next(new service.MediaItem({ id, title: '010', artist: 'Verdan Oskarn' }));
       await service.audioService().start(() => handler, new service.AudioServiceConfig());
-      const host = {
-        state: AudioPlayerState.initial().copyWith({ currentTrack: handler.mediaItem.value }),
-        emit(state: InstanceType<typeof AudioPlayerState>) {
-          host.state = state;
-        },
-        artworkExtractor: new artwork.ArtworkExtractor(),
-        artworkSubscription: undefined,
-        artworkHandler: () => handler,
-        setNotificationArtwork: (uri: string) => artwork.setNotificationArtwork(host, uri),
-      };
-      await artwork.runArtworkStep(host);
+      const host = { state: AudioPlayerState.initial().copyWith({ currentTrack: handler.mediaItem.value }) };
+      await artwork.runArtworkStep({
+        track: () => host.state.currentTrack,
+        handler: () => handler,
+        extractor: new artwork.ArtworkExtractor(),
+        show: (change) => (host.state = host.state.copyWith(change)),
+      });
       const shown = async () => navigator.mediaSession.metadata?.artwork[0]?.src;
       const deadline = performance.now() + 5000;
       while (handler.mediaItem.value!.artUri !== 'file:///tmp/image010.jpg' && performance.now() < deadline) await new Promise((r) => setTimeout(r, 10));

@@ -2,10 +2,10 @@ import { distinctUntilChanged, filter, tap, type Observable, type Subscription }
 import { assets } from '../../platform/assets';
 import { fileUri, temporaryDirectory, type TemporaryDirectory } from '../../platform/temp-dir';
 import { HandlerAction } from '../handler/handler-action';
-import type { AudioPlayerState } from '../state';
+import type { AudioPlayerStateChanges } from '../state';
 import { afterQuiet } from './after-quiet';
 import { registerArtworkArtUris } from './art-uri';
-import type { ArtworkExtractor, NotificationArtworkTarget } from './artwork-extractor';
+import type { ArtworkExtractor } from './artwork-extractor';
 import { DEFAULT_ARTWORK_ASSET, DEFAULT_ARTWORK_FILE } from './artwork-files';
 
 /** How long the current item must stay the same before its artwork is read. */
@@ -23,14 +23,22 @@ export interface ArtworkHandler {
   readonly mediaItem: Observable<ArtworkMediaItem | undefined>;
 }
 
-/** The parts of the audio player controller that its artwork operations use. */
-export interface ArtworkHost extends NotificationArtworkTarget {
-  readonly state: AudioPlayerState;
-  emit(state: AudioPlayerState): void;
-  readonly artworkExtractor: ArtworkExtractor;
-  artworkSubscription: Subscription | undefined;
-  /** The handler the controller's holder holds now; undefined without a holder or a handler. */
-  artworkHandler(): ArtworkHandler | undefined;
+/**
+ * The handler of the moment: read whenever it is needed, since the holder may get a new handler
+ * while a file is written. Undefined without a holder or a handler.
+ */
+export type ArtworkHandlerSource = () => ArtworkHandler | undefined;
+
+/** What an artwork step reports: its status and, once read, the picture. */
+export type ArtworkChange = Pick<AudioPlayerStateChanges, 'activeStatus' | 'artworkBytes'>;
+
+/** What an artwork step works with. */
+export interface ArtworkStep {
+  /** The track whose artwork is wanted, read once as the step begins. */
+  readonly track: () => ArtworkMediaItem | undefined;
+  readonly handler: ArtworkHandlerSource;
+  readonly extractor: ArtworkExtractor;
+  readonly show: (change: ArtworkChange) => void;
 }
 
 // The default artwork's bytes never change: one write per directory serves every later call.
@@ -56,17 +64,17 @@ function writeDefaultArtwork(): Promise<string> {
 }
 
 /** Puts the default artwork ("music.png") into the notification; fails when there is no handler. */
-export async function loadDefaultArtwork(host: ArtworkHost): Promise<void> {
+export async function loadDefaultArtwork(handlerOf: ArtworkHandlerSource): Promise<void> {
   const written = await writeDefaultArtwork();
-  const handler = host.artworkHandler();
+  const handler = handlerOf();
   if (!handler) throw new Error('No audio handler to show the default artwork');
   registerArtworkArtUris();
   await handler.customAction(HandlerAction.loadBackgroundImage, { path: fileUri(written) });
 }
 
 /** Gives the notification's current item the image file at `uri`, when there is a handler. */
-export async function setNotificationArtwork(host: ArtworkHost, uri: string): Promise<void> {
-  const handler = host.artworkHandler();
+export async function setNotificationArtwork(handlerOf: ArtworkHandlerSource, uri: string): Promise<void> {
+  const handler = handlerOf();
   if (!handler) return;
   registerArtworkArtUris();
   await handler.customAction(HandlerAction.loadBackgroundImage, { path: uri });
@@ -75,45 +83,45 @@ export async function setNotificationArtwork(host: ArtworkHost, uri: string): Pr
 const sameItem = (a: ArtworkMediaItem, b: ArtworkMediaItem) => a.id === b.id;
 
 /**
- * Runs the artwork step once for each new current item (by identifier: a republished item with a new
- * art URI is no change) that stays current for a quiet second. Keeps the subscription on the host.
+ * Runs `step` once for each new current item (by identifier: a republished item with a new art URI
+ * is no change) that stays current for a quiet second. The subscription is the caller's to end;
+ * undefined when there is no handler once the default artwork is in place.
  */
-export async function watchArtwork(host: ArtworkHost): Promise<void> {
-  await loadDefaultArtwork(host);
-  const handler = host.artworkHandler();
-  if (!handler) return;
-  host.artworkSubscription?.unsubscribe();
-  host.artworkSubscription = handler.mediaItem
+export async function watchArtwork(handlerOf: ArtworkHandlerSource, step: () => Promise<void>): Promise<Subscription | undefined> {
+  await loadDefaultArtwork(handlerOf);
+  const handler = handlerOf();
+  if (!handler) return undefined;
+  return handler.mediaItem
     .pipe(
       filter((item): item is ArtworkMediaItem => item !== undefined && item !== null),
       distinctUntilChanged(sameItem),
       afterQuiet(ARTWORK_QUIET_MS),
       // A failed step is left unhandled on purpose: the guarded zone reports it, the watch goes on.
-      tap(() => void runArtworkStep(host)),
+      tap(() => void step()),
     )
     .subscribe({ next: () => {} });
 }
 
 /**
- * The artwork of the state's current track: network tracks have none; shipped tracks show the
- * default artwork while their picture is read, then the picture (screen at once, notification once
- * its file is written).
+ * The artwork of the current track: network tracks have none; shipped tracks show the default
+ * artwork while their picture is read, then the picture (screen at once, notification once its
+ * file is written).
  */
-export async function runArtworkStep(host: ArtworkHost): Promise<void> {
+export async function runArtworkStep({ track: trackOf, handler, extractor, show }: ArtworkStep): Promise<void> {
   // One track throughout, so a picture is never written under the title of a track that came after it.
-  const track = host.state.currentTrack;
+  const track = trackOf();
   if (!track) throw new Error('The artwork step needs a current track');
   if (track.id.startsWith('https://') || track.id.startsWith('http://')) {
-    host.emit(host.state.copyWith({ activeStatus: 'imageError' }));
+    show({ activeStatus: 'imageError' });
     return;
   }
-  await loadDefaultArtwork(host);
-  host.emit(host.state.copyWith({ activeStatus: 'imageLoading' }));
-  const picture = await host.artworkExtractor.readAssetPicture(track.id);
+  await loadDefaultArtwork(handler);
+  show({ activeStatus: 'imageLoading' });
+  const picture = await extractor.readAssetPicture(track.id);
   if (picture) {
-    await host.artworkExtractor.writeArtworkFile(host, picture, track.title);
-    host.emit(host.state.copyWith({ activeStatus: 'imageChanged', artworkBytes: picture }));
+    await extractor.writeArtworkFile({ setNotificationArtwork: (uri) => setNotificationArtwork(handler, uri) }, picture, track.title);
+    show({ activeStatus: 'imageChanged', artworkBytes: picture });
   } else {
-    host.emit(host.state.copyWith({ activeStatus: 'imageError' }));
+    show({ activeStatus: 'imageError' });
   }
 }

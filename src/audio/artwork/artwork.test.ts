@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
+import { DisposableSlot } from '../../base/disposables';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetsSlot, AssetNotFoundError, FakeAssetBundle } from '../../platform/assets';
 import { AudioService, audioServiceSlot, MediaItem } from '../../platform/audio-service';
@@ -12,7 +13,7 @@ import { AudioPlayerState } from '../state';
 import { artworkArtUriResolver } from './art-uri';
 import { ArtworkExtractor } from './artwork-extractor';
 import { DEFAULT_ARTWORK_ASSET } from './artwork-files';
-import { loadDefaultArtwork, runArtworkStep, setNotificationArtwork, watchArtwork, type ArtworkHandler, type ArtworkHost } from './artwork-operations';
+import { loadDefaultArtwork, runArtworkStep, setNotificationArtwork, watchArtwork, type ArtworkHandler, type ArtworkStep } from './artwork-operations';
 
 const DIR = 'downloaded_assets/tracks';
 const icon = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -32,12 +33,20 @@ class FakeHandler implements ArtworkHandler {
   }
 }
 
-class Host implements ArtworkHost {
+/** Holds the state and the watch as the controller does. */
+class Host {
   readonly holder = new StateHolder(AudioPlayerState.initial());
   readonly artworkExtractor = new ArtworkExtractor();
   readonly statuses: string[] = [];
-  artworkSubscription: Subscription | undefined;
+  readonly artwork = new DisposableSlot<Subscription>();
   handler: FakeHandler | undefined = new FakeHandler();
+  readonly handlerOf = () => this.handler;
+  readonly step: ArtworkStep = {
+    track: () => this.state.currentTrack,
+    handler: this.handlerOf,
+    extractor: this.artworkExtractor,
+    show: (change) => this.emit(this.state.copyWith(change)),
+  };
   constructor() {
     // Status changes only: the track changes that tests make are not of interest here.
     let last = this.holder.state.activeStatus;
@@ -51,11 +60,12 @@ class Host implements ArtworkHost {
   emit(state: AudioPlayerState) {
     this.holder.emit(state);
   }
-  artworkHandler() {
-    return this.handler;
+  get artworkSubscription() {
+    return this.artwork.current;
   }
-  setNotificationArtwork(uri: string) {
-    return setNotificationArtwork(this, uri);
+  async watch() {
+    const watch = await watchArtwork(this.handlerOf, () => runArtworkStep(this.step));
+    if (watch) this.artwork.set(watch);
   }
   play(track: MediaItem) {
     this.emit(this.state.copyWith({ currentTrack: track }));
@@ -87,9 +97,9 @@ beforeEach(() => {
 
 describe('default artwork', () => {
   it('writes "music.png" from the shipped icon once, and sends its file URI at every call', async () => {
-    await loadDefaultArtwork(host);
-    await loadDefaultArtwork(host);
-    await loadDefaultArtwork(host);
+    await loadDefaultArtwork(host.handlerOf);
+    await loadDefaultArtwork(host.handlerOf);
+    await loadDefaultArtwork(host.handlerOf);
     expect(directory.writes).toEqual(['/tmp/music.png']);
     expect(directory.files.get('music.png')).toEqual(icon);
     expect(host.handler!.artPaths).toEqual([MUSIC_URI, MUSIC_URI, MUSIC_URI]);
@@ -99,7 +109,7 @@ describe('default artwork', () => {
     const service = new AudioService({ session: undefined, createMetadata: (init) => init });
     const registered = vi.spyOn(service, 'setArtUriResolver');
     audioServiceSlot.set(service);
-    await loadDefaultArtwork(host);
+    await loadDefaultArtwork(host.handlerOf);
     expect(registered).toHaveBeenCalledWith(artworkArtUriResolver);
     expect(await artworkArtUriResolver(MUSIC_URI)).toMatch(/^blob:/);
     expect(await artworkArtUriResolver('file:///tmp/none.jpg')).toBeUndefined();
@@ -109,17 +119,17 @@ describe('default artwork', () => {
 
   it('fails without a handler; the notification artwork then does nothing', async () => {
     host.handler = undefined;
-    await expect(loadDefaultArtwork(host)).rejects.toThrow(/No audio handler/);
-    await expect(watchArtwork(host)).rejects.toThrow(/No audio handler/);
+    await expect(loadDefaultArtwork(host.handlerOf)).rejects.toThrow(/No audio handler/);
+    await expect(host.watch()).rejects.toThrow(/No audio handler/);
     expect(host.artworkSubscription).toBeUndefined();
-    await expect(setNotificationArtwork(host, 'file:///tmp/x.jpg')).resolves.toBeUndefined();
+    await expect(setNotificationArtwork(host.handlerOf, 'file:///tmp/x.jpg')).resolves.toBeUndefined();
   });
 
   it('a failed write is tried again by the next call', async () => {
     directory.failWrites = new Error('disk full');
-    await expect(loadDefaultArtwork(host)).rejects.toThrow('disk full');
+    await expect(loadDefaultArtwork(host.handlerOf)).rejects.toThrow('disk full');
     directory.failWrites = undefined;
-    await loadDefaultArtwork(host);
+    await loadDefaultArtwork(host.handlerOf);
     expect(directory.writes).toEqual(['/tmp/music.png']);
   });
 });
@@ -127,7 +137,7 @@ describe('default artwork', () => {
 describe('the artwork step', () => {
   it('a track with a picture: loading, then the picture on screen and its file in the notification', async () => {
     host.play(withPicture);
-    await runArtworkStep(host);
+    await runArtworkStep(host.step);
     expect(host.statuses).toEqual(['imageLoading', 'imageChanged']);
     expect(host.state.artworkBytes).toEqual(picture);
     await settle();
@@ -145,7 +155,7 @@ describe('the artwork step', () => {
     ['no tag', bare],
   ])('%s: imageError, and the notification keeps "music.png"', async (_name, track) => {
     host.play(track);
-    await runArtworkStep(host);
+    await runArtworkStep(host.step);
     await settle();
     expect(host.statuses).toEqual(['imageLoading', 'imageError']);
     expect(directory.writes).toEqual(['/tmp/music.png']);
@@ -154,7 +164,7 @@ describe('the artwork step', () => {
 
   it.each(['http://example.com/a.mp3', 'https://example.com/a.mp3'])('a URL track (%s): imageError at once, nothing written or sent', async (id) => {
     host.play(new MediaItem({ id, title: '004' }));
-    await runArtworkStep(host);
+    await runArtworkStep(host.step);
     expect(host.statuses).toEqual(['imageError']);
     expect(directory.writes).toEqual([]);
     expect(host.handler!.artPaths).toEqual([]);
@@ -163,15 +173,15 @@ describe('the artwork step', () => {
 
   it('the same track twice rewrites the same picture file', async () => {
     host.play(withPicture);
-    await runArtworkStep(host);
-    await runArtworkStep(host);
+    await runArtworkStep(host.step);
+    await runArtworkStep(host.step);
     await settle();
     expect(directory.writes.filter((path) => path === '/tmp/image001.jpg')).toHaveLength(2);
   });
 
   it('the picture is filed under the title of the track it was read from, even if the track changed meanwhile', async () => {
     host.play(withPicture);
-    const step = runArtworkStep(host);
+    const step = runArtworkStep(host.step);
     host.play(tagOnly);
     await step;
     await settle();
@@ -180,9 +190,9 @@ describe('the artwork step', () => {
   });
 
   it('fails without a current track, and for an asset that cannot be loaded', async () => {
-    await expect(runArtworkStep(host)).rejects.toThrow(/current track/);
+    await expect(runArtworkStep(host.step)).rejects.toThrow(/current track/);
     host.play(item('missing', '009'));
-    await expect(runArtworkStep(host)).rejects.toBeInstanceOf(AssetNotFoundError);
+    await expect(runArtworkStep(host.step)).rejects.toBeInstanceOf(AssetNotFoundError);
     expect(host.statuses).toEqual(['imageLoading']);
   });
 
@@ -200,7 +210,7 @@ describe('the artwork step', () => {
 
 describe('watching the current item', () => {
   async function watching() {
-    await watchArtwork(host);
+    await host.watch();
     return vi.spyOn(host.artworkExtractor, 'readAssetPicture');
   }
   function show(track: MediaItem) {
@@ -252,7 +262,7 @@ describe('watching the current item', () => {
   it('a new watch replaces the old one, and cancelling drops a pending step', async () => {
     const reads = await watching();
     const first = host.artworkSubscription!;
-    await watchArtwork(host);
+    await host.watch();
     expect(first.closed).toBe(true);
     show(withPicture);
     host.artworkSubscription!.unsubscribe();

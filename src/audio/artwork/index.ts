@@ -5,8 +5,10 @@ export {
   runArtworkStep,
   setNotificationArtwork,
   watchArtwork,
+  type ArtworkChange,
   type ArtworkHandler,
-  type ArtworkHost,
+  type ArtworkHandlerSource,
+  type ArtworkStep,
   type ArtworkMediaItem,
 } from './artwork-operations';
 export { artworkFileName, fileNameSafeTitle, DEFAULT_ARTWORK_ASSET, DEFAULT_ARTWORK_FILE } from './artwork-files';

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetsSlot, FakeAssetBundle } from '../../platform/assets';
 import { audioPlayerSlot, FakeAudioPlayer } from '../../platform/audio';
@@ -24,6 +25,34 @@ const tracks = Array.from(
 );
 
 let players: FakeAudioPlayer[];
+/** Live subscriptions to each player's position and duration streams. */
+let playerListeners: Map<FakeAudioPlayer, { position: () => number; duration: () => number }>;
+
+function liveSubscriptions(stream: Observable<unknown>): () => number {
+  let live = 0;
+  const subscribe = stream.subscribe.bind(stream);
+  vi.spyOn(stream, 'subscribe').mockImplementation((...args: Parameters<typeof subscribe>) => {
+    const subscription = subscribe(...args);
+    live++;
+    subscription.add(() => live--);
+    return subscription;
+  });
+  return () => live;
+}
+
+/** How many listeners the running handler's streams and its player's have now. */
+function handlerListeners(): Record<string, number> {
+  const handler = audioHandlerHolder().audioHandler!;
+  const player = playerListeners.get(handler.player as FakeAudioPlayer)!;
+  return {
+    mediaItem: handler.mediaItem.observers.length,
+    queue: handler.queue.observers.length,
+    playbackState: handler.playbackState.observers.length,
+    errorNotices: handler.errorNotices.observers.length,
+    position: player.position(),
+    duration: player.duration(),
+  };
+}
 let log: FakeLogger;
 let durationMs: number;
 let time: FakeClock;
@@ -48,11 +77,13 @@ async function playing(controller: RegularAudioPlayerController, index = 0): Pro
 
 beforeEach(() => {
   players = [];
+  playerListeners = new Map();
   durationMs = 180_000;
   audioPlayerSlot.set(() => {
     const player = new FakeAudioPlayer();
     player.durationOf = () => durationMs;
     players.push(player);
+    playerListeners.set(player, { position: liveSubscriptions(player.positionStream), duration: liveSubscriptions(player.durationStream) });
     return player;
   });
   audioServiceSlot.set(new AudioService({ session: new FakeMediaSession(), createMetadata: (init) => init }));
@@ -272,6 +303,35 @@ describe('AudioPlayerController: commands and notices', () => {
     expect(controller.state).toBe(before);
     expect(artwork!.closed).toBe(false);
     expect(player.isDisposed).toBe(false);
+  });
+});
+
+describe('AudioPlayerController: close releases what it listens to', () => {
+  it('a screen that followed the running handler leaves it with the listeners it had before', async () => {
+    const status = new PlayerStatusHolder();
+    const first = controllerFor(status);
+    await playing(first);
+    await first.close();
+    const before = handlerListeners();
+    const follower = controllerFor(status);
+    await settle();
+    expect(handlerListeners()).not.toEqual(before);
+    await follower.close();
+    expect(handlerListeners()).toEqual(before);
+  });
+
+  it('a screen closed while its service starts takes nothing it keeps but the artwork watch', async () => {
+    const closedAfter = controllerFor(new PlayerStatusHolder());
+    await playing(closedAfter);
+    await closedAfter.close();
+    const expected = handlerListeners();
+
+    const closedDuring = controllerFor(new PlayerStatusHolder());
+    await closedDuring.playFromScreen(ROUTE, tracks);
+    await closedDuring.close();
+    await settle();
+    expect(players).toHaveLength(2);
+    expect(handlerListeners()).toEqual(expected);
   });
 });
 

@@ -1,10 +1,11 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { Disposables, DisposableSlot } from '../../base/disposables';
 import type { AppConfig, Playlist } from '../../config';
 import { MediaItem } from '../../platform/audio-service';
 import { logger } from '../../platform/logging';
 import type { PlayerStatus, PlayerStatusHolder } from '../../shell/player-status';
-import { StateHolder, type Unsubscribe } from '../../state';
-import { ArtworkExtractor, loadDefaultArtwork, setNotificationArtwork, watchArtwork, type ArtworkHost } from '../artwork';
+import { StateHolder } from '../../state';
+import { ArtworkExtractor, loadDefaultArtwork, runArtworkStep, watchArtwork, type ArtworkChange } from '../artwork';
 import { HandlerAction, type BackgroundAudioHandler } from '../handler';
 import { audioHandlerHolder, startAudioService, type AudioHandlerHolder } from '../service';
 import { ActivePlayerStatus, AudioPlayerState, ErrorNotice, type AudioPlayerType } from '../state';
@@ -41,27 +42,6 @@ export class AudioHandlerMissingError extends Error {
   }
 }
 
-/** The controller as its artwork steps see it (see `artworkState`). */
-function artworkHostOf(controller: AudioPlayerController): ArtworkHost {
-  return {
-    get state() {
-      return controller.artworkState();
-    },
-    emit: (state) => controller.emit(state),
-    get artworkExtractor() {
-      return controller.artworkExtractor;
-    },
-    get artworkSubscription() {
-      return controller.artworkSubscription;
-    },
-    set artworkSubscription(subscription) {
-      controller.artworkSubscription = subscription;
-    },
-    artworkHandler: () => controller.artworkHandler(),
-    setNotificationArtwork: (uri) => controller.setNotificationArtwork(uri),
-  };
-}
-
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
 
 /**
@@ -69,23 +49,25 @@ const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
  * follows the handler's streams as state, forwards the user's commands, and knows whether the
  * running service plays this screen's playlist (`active`).
  */
-export abstract class AudioPlayerController extends StateHolder<AudioPlayerState> implements ArtworkHost {
+export abstract class AudioPlayerController extends StateHolder<AudioPlayerState> {
   readonly playerStatusHolder: PlayerStatusHolder;
   readonly screenRoute: string;
   abstract readonly playerType: AudioPlayerType;
   readonly artworkExtractor: ArtworkExtractor;
   handlerHolder: AudioHandlerHolder | undefined;
   endHandled: boolean;
-  artworkSubscription: Subscription | undefined;
 
   private readonly app: Pick<AppConfig, 'packageId'>;
-  private readonly artworkHost: ArtworkHost = artworkHostOf(this);
-  private statusSubscription: Unsubscribe | undefined;
-  private durationSubscription: Subscription | undefined;
-  private positionSubscription: Subscription | undefined;
-  private queueStateSubscription: Subscription | undefined;
-  private playingSubscription: Subscription | undefined;
-  private errorNoticeSubscription: Subscription | undefined;
+  /** What close releases; each slot holds the latest subscription to one of the handler's streams. */
+  private readonly disposables = new Disposables();
+  private readonly queueState = this.disposables.slot<Subscription>();
+  private readonly playingState = this.disposables.slot<Subscription>();
+  private readonly durationState = this.disposables.slot<Subscription>();
+  private readonly positionState = this.disposables.slot<Subscription>();
+  private readonly errorNotices = this.disposables.slot<Subscription>();
+  /** Outlives close: the notification goes on getting each new track's artwork. */
+  private readonly artwork = new DisposableSlot<Subscription>();
+  private readonly artworkHandler = (): BackgroundAudioHandler | undefined => this.handler;
 
   constructor(playerStatusHolder: PlayerStatusHolder, screenRoute: string, options: AudioPlayerControllerOptions) {
     super(AudioPlayerState.initial());
@@ -96,7 +78,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     this.app = options.app;
     // The running service already plays this playlist: follow it.
     if (playerStatusHolder.state.status === screenRoute) void this.attachToHandler();
-    this.statusSubscription = playerStatusHolder.watch((status) => this.onPlayerStatusChanged(status));
+    this.disposables.add(playerStatusHolder.watch((status) => this.onPlayerStatusChanged(status)));
   }
 
   abstract loadTracks(playlist: Playlist): Promise<void>;
@@ -106,19 +88,12 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     return this.handlerHolder?.audioHandler;
   }
 
-  artworkHandler(): BackgroundAudioHandler | undefined {
-    return this.handler;
+  /** The artwork watch running for this controller, if any. */
+  get artworkSubscription(): Subscription | undefined {
+    return this.artwork.current;
   }
 
-  setNotificationArtwork(uri: string): Promise<void> {
-    return setNotificationArtwork(this, uri);
-  }
-
-  /**
-   * The state the artwork steps read. Once closed, this controller no longer follows the handler,
-   * so the watch it leaves running takes the handler's current item itself: each new track then
-   * gets its own artwork in the notification, not that of the track shown when the screen closed.
-   */
+  /** The state the artwork steps read (see `runArtworkStep`). */
   artworkState(): AudioPlayerState {
     const state = this.state;
     if (!this.isClosed) return state;
@@ -191,14 +166,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
    * left running, so the notification keeps getting each new track's artwork.
    */
   override async close(): Promise<void> {
-    this.queueStateSubscription?.unsubscribe();
-    this.statusSubscription?.();
-    this.playingSubscription?.unsubscribe();
-    this.durationSubscription?.unsubscribe();
-    this.positionSubscription?.unsubscribe();
-    this.errorNoticeSubscription?.unsubscribe();
-    this.queueStateSubscription = this.statusSubscription = this.playingSubscription = undefined;
-    this.durationSubscription = this.positionSubscription = this.errorNoticeSubscription = undefined;
+    this.disposables.dispose();
     super.close();
   }
 
@@ -212,9 +180,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     this.handlerHolder = audioHandlerHolder();
     this.listenQueueState();
     this.listenPlaying();
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = undefined;
-    void loadDefaultArtwork(this.artworkHost);
+    this.artwork.clear();
+    void loadDefaultArtwork(this.artworkHandler);
     await this.listenPositionAndDuration();
     this.emit(this.state.copyWith({ active: true }));
   }
@@ -222,55 +189,59 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   protected listenQueueState(): void {
     const handler = this.handler;
     if (!handler) return;
-    this.queueStateSubscription?.unsubscribe();
-    this.queueStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
-      .pipe(map(([currentTrack, queue, playbackState]): PlayerQueueSnapshot => ({ currentTrack, queue, playbackState })))
-      .subscribe((snapshot) => {
-        const track = snapshot.currentTrack;
-        if (!track) return;
-        // The same object, not an equal one: a republished item is found only once the queue has it.
-        const index = snapshot.queue.indexOf(track);
-        this.emit(
-          this.state.copyWith({
-            currentTrack: track,
-            selectedTrack: track,
-            currentIndex: index,
-            selectedIndex: index,
-            queue: snapshot.queue,
-            processingState: snapshot.playbackState.processingState,
-          }),
-        );
-        // The player may report the end before the position has caught up with the duration.
-        if (!this.endHandled && snapshot.playbackState.processingState === 'completed') this.checkPlaylistEnd(this.state.position);
-      });
+    this.queueState.replace(() =>
+      combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
+        .pipe(map(([currentTrack, queue, playbackState]): PlayerQueueSnapshot => ({ currentTrack, queue, playbackState })))
+        .subscribe((snapshot) => {
+          const track = snapshot.currentTrack;
+          if (!track) return;
+          // The same object, not an equal one: a republished item is found only once the queue has it.
+          const index = snapshot.queue.indexOf(track);
+          this.emit(
+            this.state.copyWith({
+              currentTrack: track,
+              selectedTrack: track,
+              currentIndex: index,
+              selectedIndex: index,
+              queue: snapshot.queue,
+              processingState: snapshot.playbackState.processingState,
+            }),
+          );
+          // The player may report the end before the position has caught up with the duration.
+          if (!this.endHandled && snapshot.playbackState.processingState === 'completed') this.checkPlaylistEnd(this.state.position);
+        }),
+    );
   }
 
   protected listenPlaying(): void {
     const handler = this.handler;
     if (!handler) return;
-    this.playingSubscription?.unsubscribe();
-    this.playingSubscription = handler.playbackState
-      .pipe(
-        map((state) => state.playing),
-        distinctUntilChanged(),
-      )
-      .subscribe((playing) => {
-        if (playing) this.endHandled = false;
-        this.emit(this.state.copyWith({ playing }));
-      });
+    this.playingState.replace(() =>
+      handler.playbackState
+        .pipe(
+          map((state) => state.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => {
+          if (playing) this.endHandled = false;
+          this.emit(this.state.copyWith({ playing }));
+        }),
+    );
   }
 
   protected async listenPositionAndDuration(): Promise<void> {
     const handler = this.handler;
-    this.durationSubscription?.unsubscribe();
-    this.durationSubscription = handler?.player.durationStream.subscribe((duration) => {
-      this.emit(this.state.copyWith({ duration: duration ?? 0 }));
-    });
-    this.positionSubscription?.unsubscribe();
-    this.positionSubscription = handler?.player.positionStream.subscribe((position) => {
-      if (!this.endHandled) this.checkPlaylistEnd(position);
-      this.emit(this.state.copyWith({ position }));
-    });
+    this.durationState.replace(() =>
+      handler?.player.durationStream.subscribe((duration) => {
+        this.emit(this.state.copyWith({ duration: duration ?? 0 }));
+      }),
+    );
+    this.positionState.replace(() =>
+      handler?.player.positionStream.subscribe((position) => {
+        if (!this.endHandled) this.checkPlaylistEnd(position);
+        this.emit(this.state.copyWith({ position }));
+      }),
+    );
   }
 
   /**
@@ -287,10 +258,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     const seconds = wholeSeconds(position);
     logger().print(`Position: ${seconds}`);
     this.endHandled = true;
-    const subscription = this.queueStateSubscription;
-    if (subscription) {
-      subscription.unsubscribe();
-      this.queueStateSubscription = undefined;
+    if (this.queueState.current) {
+      this.queueState.clear();
       void Promise.resolve().then(() => this.restartPlaylist());
     }
   }
@@ -305,8 +274,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
 
   protected async startPlayback(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     this.playerStatusHolder.setStatus(this.screenRoute);
-    this.queueStateSubscription?.unsubscribe();
-    this.queueStateSubscription = undefined;
+    this.queueState.clear();
     const track = tracks[index];
     this.emit(
       this.state.copyWith({
@@ -342,16 +310,27 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     this.listenQueueState();
     await this.listenPositionAndDuration();
     const handler = holder.audioHandler;
-    if (handler) {
-      this.errorNoticeSubscription?.unsubscribe();
-      this.errorNoticeSubscription = handler.errorNotices.subscribe((notice) => this.onHandlerErrorNotice(notice));
-    }
+    if (handler) this.errorNotices.replace(() => handler.errorNotices.subscribe((notice) => this.onHandlerErrorNotice(notice)));
     this.play();
     this.listenPlaying();
-    this.artworkSubscription?.unsubscribe();
-    this.artworkSubscription = undefined;
-    await loadDefaultArtwork(this.artworkHost);
-    await watchArtwork(this.artworkHost);
+    this.artwork.clear();
+    await loadDefaultArtwork(this.artworkHandler);
+    const watch = await watchArtwork(this.artworkHandler, () => this.runArtworkStep());
+    if (watch) this.artwork.set(watch);
+  }
+
+  /**
+   * The artwork step for the current track. Once closed, this controller no longer follows the
+   * handler, so the step takes the handler's current item itself: each new track then gets its
+   * own artwork in the notification, not that of the track shown when the screen closed.
+   */
+  protected runArtworkStep(): Promise<void> {
+    return runArtworkStep({
+      track: () => this.artworkState().currentTrack,
+      handler: this.artworkHandler,
+      extractor: this.artworkExtractor,
+      show: (change: ArtworkChange) => this.emit(this.artworkState().copyWith(change)),
+    });
   }
 
   protected onHandlerErrorNotice(notice: ErrorNotice): void {

@@ -312,6 +312,15 @@ describe('custom actions', () => {
     expect(handler.mediaItem.value).toBe(queue[0]);
   });
 
+  it('"dispose" before the set-up has ended still leaves the lifecycle observers', async () => {
+    deviceInfoSlot.set(new FakeDeviceInfo());
+    audioPlayerSlot.set(() => new FakeAudioPlayer());
+    const handler = new BackgroundAudioHandler(new PlayerStatusHolder(), 0, itemsOf(3));
+    await handler.customAction('dispose');
+    await handler.initialized;
+    expect(lifecycle.hasObserver(handler)).toBe(false);
+  });
+
   it('an unknown action completes with nothing and touches nothing', async () => {
     const { handler, player } = await start();
     player.calls.length = 0;

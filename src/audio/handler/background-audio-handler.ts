@@ -1,4 +1,5 @@
-import { ReplaySubject, retry, tap, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, retry, tap, type Observable } from 'rxjs';
+import { Disposables } from '../../base/disposables';
 import { ConcatenatingAudioSource, createAudioPlayer, PlayerError, UriAudioSource, type AudioPlayer, type LoopMode, type PlaybackEvent, type SequenceState } from '../../platform/audio';
 import { BaseAudioHandler, type AudioServiceRepeatMode, type AudioServiceShuffleMode, type CustomActionExtras, type MediaItem } from '../../platform/audio-service';
 import { deviceInfo } from '../../platform/device-info';
@@ -38,10 +39,8 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
   /** Settles when the playlist is set up and every listener is in place. */
   readonly initialized: Promise<void>;
 
-  private currentIndexSubscription: Subscription | undefined;
-  private sequenceSubscription: Subscription | undefined;
-  private playbackEventSubscription: Subscription | undefined;
-  private playbackErrorSubscription: Subscription | undefined;
+  /** The player's streams and the lifecycle observer, released on dispose. */
+  private readonly disposables = new Disposables();
   private latestNotice: ErrorNotice | undefined;
   private latestTrackError: ErrorNotice | undefined;
 
@@ -76,17 +75,21 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
   private async initHandler(): Promise<void> {
     this.queue.next(this.initialQueue);
     await this.loadPlaylist();
-    this.playbackEventSubscription = this.playbackEvents().subscribe((event) => this.broadcastPlaybackState(event));
+    this.disposables.subscription(this.playbackEvents().subscribe((event) => this.broadcastPlaybackState(event)));
     await this.listenCurrentIndex();
-    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) => this.publishQueueFromSequence(state));
-    this.playbackErrorSubscription = this.player.playbackEventStream
-      .pipe(
-        tap({ error: (error: unknown) => this.reportPlaybackError(error) }),
-        // A playback error ends an RxJS subscription; the handler keeps listening after it.
-        retry(),
-      )
-      .subscribe(() => {});
-    appLifecycle().addObserver(this);
+    this.disposables.subscription(this.player.sequenceStateStream.subscribe((state) => this.publishQueueFromSequence(state)));
+    this.disposables.subscription(
+      this.player.playbackEventStream
+        .pipe(
+          tap({ error: (error: unknown) => this.reportPlaybackError(error) }),
+          // A playback error ends an RxJS subscription; the handler keeps listening after it.
+          retry(),
+        )
+        .subscribe(() => {}),
+    );
+    const lifecycle = appLifecycle();
+    lifecycle.addObserver(this);
+    this.disposables.add(() => lifecycle.removeObserver(this));
   }
 
   /** The player's playback events, listened to again after each playback error. */
@@ -117,12 +120,14 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
   }
 
   private async listenCurrentIndex(): Promise<void> {
-    this.currentIndexSubscription = this.player.currentIndexStream.subscribe((index) => {
-      const queue = this.queue.value;
-      if (index === undefined || queue.length === 0) return;
-      const item = queue[this.queuePositionOf(index)];
-      if (item) this.mediaItem.next(item);
-    });
+    this.disposables.subscription(
+      this.player.currentIndexStream.subscribe((index) => {
+        const queue = this.queue.value;
+        if (index === undefined || queue.length === 0) return;
+        const item = queue[this.queuePositionOf(index)];
+        if (item) this.mediaItem.next(item);
+      }),
+    );
   }
 
   private publishQueueFromSequence(state: SequenceState | undefined): void {
@@ -241,11 +246,7 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
 
   private async dispose(): Promise<void> {
     await this.player.dispose();
-    this.currentIndexSubscription?.unsubscribe();
-    this.sequenceSubscription?.unsubscribe();
-    this.playbackErrorSubscription?.unsubscribe();
-    this.playbackEventSubscription?.unsubscribe();
-    appLifecycle().removeObserver(this);
+    this.disposables.dispose();
     void super.stop();
   }
 
