@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { WebPageConfig } from '../config';
-import { useWebViewController, WebView } from '../platform/webview';
+import { useWebViewController, WebView } from '../platform/webview/web-view';
 import { ScreenFrame, useOptionalAppConfig } from '../shell/frame';
 import { useBackHandler, useNavigator } from '../shell/navigator';
 import { appBaseAddress, handleLinkNavigation } from './link-navigation';

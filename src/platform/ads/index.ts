@@ -1,9 +1,9 @@
 import { platformSlot } from '../slot';
 import { readTestAdSettings } from './settings';
 import { TestAdNetwork } from './test-network';
-import type { AdNetwork } from './types';
+import type { AdNetwork } from './ads';
 
-export * from './types';
+export * from './ads';
 export { TestAdNetwork, TEST_ADAPTER_NAME } from './test-network';
 export { TestInterstitialAd } from './test-interstitial';
 export { TestBannerAd } from './test-banner';
@@ -14,7 +14,7 @@ export {
   resolveTestAdSettings,
   type TestAdSettings,
 } from './settings';
-export { FakeAdNetwork, FakeBannerAd, FakeInterstitialAd, FakeInterstitialLoad } from './fake';
+export { FakeAdNetwork, FakeBannerAd, FakeInterstitialAd, FakeInterstitialLoad } from './fake-ads';
 
 export const adNetworkSlot = platformSlot<AdNetwork>('ads', () => new TestAdNetwork(readTestAdSettings()));
 export const adNetwork = (): AdNetwork => adNetworkSlot.get();

@@ -1,4 +1,4 @@
-import type { AdError } from './types';
+import type { AdError } from './ads';
 
 /** How the built-in test ad network behaves, so that journeys can choose fill, delays and failures. */
 export interface TestAdSettings {

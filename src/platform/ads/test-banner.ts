@@ -1,5 +1,5 @@
 import { clock, type TimerHandle } from '../clock';
-import type { AdSize, BannerAd, BannerAdListener, ResponseInfo } from './types';
+import type { AdSize, BannerAd, BannerAdListener, ResponseInfo } from './ads';
 import { testLoadFailure, type TestAdSettings } from './settings';
 
 function buildCreative(size: AdSize): HTMLElement {

@@ -1,4 +1,4 @@
-import type { AdError, FullScreenContentCallback, InterstitialAd, ResponseInfo } from './types';
+import type { AdError, FullScreenContentCallback, InterstitialAd, ResponseInfo } from './ads';
 
 const OVERLAY_Z_INDEX = '2147483000';
 

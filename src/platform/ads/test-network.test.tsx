@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockSlot, FakeClock } from '../clock';
 import { DEFAULT_TEST_AD_SETTINGS, type TestAdSettings } from './settings';
 import { TestAdNetwork } from './test-network';
-import { AdRequest, BANNER_SIZE, type AdError, type InterstitialAd } from './types';
+import { AdRequest, BANNER_SIZE, type AdError, type InterstitialAd } from './ads';
 
 let fakeClock: FakeClock;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import type {
   BannerAdOptions,
   InitializationStatus,
   InterstitialAdLoadCallback,
-} from './types';
+} from './ads';
 
 export const TEST_ADAPTER_NAME = 'TestAdNetwork';
 

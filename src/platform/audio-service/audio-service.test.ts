@@ -7,7 +7,8 @@ import { BaseAudioHandler, type CustomActionExtras } from './base-audio-handler'
 import { AudioServiceConfig } from './config';
 import { MediaControl } from './media-control';
 import { MediaItem } from './media-item';
-import { FakeMediaSession, type SessionAction, type SessionMetadataInit } from './media-session';
+import { FakeMediaSession } from './fake-audio-service';
+import type { SessionAction, SessionMetadataInit } from './media-session';
 import { PlaybackState } from './playback-state';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

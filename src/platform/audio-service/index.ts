@@ -16,8 +16,8 @@ export { BaseAudioHandler, type AudioHandler, type CustomActionExtras } from './
 export { AudioServiceConfig, type AudioServiceConfigFields } from './config';
 export { AudioService, type AudioServiceOptions } from './audio-service';
 export { passThroughArtUriResolver, type ArtUriResolver } from './art-uri';
+export { FakeMediaSession } from './fake-audio-service';
 export {
-  FakeMediaSession,
   MediaSessionConnection,
   browserMediaSession,
   sessionPlaybackState,

@@ -1,15 +1,16 @@
 import { platformSlot } from '../slot';
 import { BrowserAudioCache } from './audio-cache';
 import { MediaElementAudioPlayer } from './media-element-player';
-import type { AudioPlayer } from './types';
+import type { AudioPlayer } from './audio';
 
-export * from './types';
+export * from './audio';
 export { UriAudioSource, CachingAudioSource, ConcatenatingAudioSource, sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
 export { MediaElementAudioPlayer, type MediaElementPlayerOptions } from './media-element-player';
-export { FakeAudioPlayer } from './fake-audio-player';
+export { FakeAudioPlayer } from './fake-audio';
 export { FakeMediaElement, type FakeMedia } from './fake-media-element';
 export { createAudioElement, type MediaElementFactory, type MediaElementLike } from './media-element';
-export { BrowserAudioCache, FakeAudioCache, AUDIO_CACHE_NAME, type AudioCache } from './audio-cache';
+export { BrowserAudioCache, AUDIO_CACHE_NAME, type AudioCache } from './audio-cache';
+export { FakeAudioCache } from './fake-audio-cache';
 export { playableAddress, ASSET_SCHEME_PREFIX } from './address';
 
 /** Makes a player with default settings; tests put a factory of fakes in its place. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AssetNotFoundError, FakeAssetBundle, assetsSlot } from '../assets';
 import { FakeClock } from '../clock';
-import { FakeAudioCache } from './audio-cache';
+import { FakeAudioCache } from './fake-audio-cache';
 import { FakeMediaElement } from './fake-media-element';
 import { MediaElementAudioPlayer } from './media-element-player';
 import { CachingAudioSource, ConcatenatingAudioSource, UriAudioSource } from './sources';
-import { PlayerError, PlayerInterruptedError, type PlaybackEvent } from './types';
+import { PlayerError, PlayerInterruptedError, type PlaybackEvent } from './audio';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

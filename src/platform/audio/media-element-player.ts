@@ -5,7 +5,7 @@ import { createAudioElement, HAVE_FUTURE_DATA, type MediaElementFactory, type Me
 import { afterEnd } from './play-order';
 import { PlayerCore, type PlayerCoreOptions } from './player-core';
 import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
-import { PlayerError, PlayerInterruptedError, type SetSourceOptions } from './types';
+import { PlayerError, PlayerInterruptedError, type SetSourceOptions } from './audio';
 import { Waiters } from './waiters';
 
 export interface MediaElementPlayerOptions extends PlayerCoreOptions {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { afterEnd, playOrder, relativeIndex, shuffleAfterInsert, shuffleAfterRemove, shuffledOrder } from './play-order';
-import type { LoopMode } from './types';
+import type { LoopMode } from './audio';
 
 describe('play order', () => {
   const shuffled = [2, 0, 3, 1];

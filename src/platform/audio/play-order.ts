@@ -1,4 +1,4 @@
-import type { LoopMode } from './types';
+import type { LoopMode } from './audio';
 
 export type RandomSource = () => number;
 

@@ -2,7 +2,7 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { clock as platformClock, type Clock } from '../clock';
 import { playOrder, relativeIndex, shuffleAfterInsert, shuffleAfterRemove, shuffledOrder, type RandomSource } from './play-order';
 import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
-import type { AudioPlayer, LoopMode, PlaybackEvent, PlayerError, ProcessingState, SequenceState, SetSourceOptions } from './types';
+import type { AudioPlayer, LoopMode, PlaybackEvent, PlayerError, ProcessingState, SequenceState, SetSourceOptions } from './audio';
 
 export interface PlayerCoreOptions {
   readonly clock?: Clock;

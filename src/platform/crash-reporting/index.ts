@@ -1,12 +1,24 @@
-export type {
-  CrashEvent,
-  CrashEventHook,
-  CrashReporter,
-  CrashReportingOptions,
-  NavigationBreadcrumb,
-} from './crash-reporter';
+import { platformSlot } from '../slot';
+import { BrowserGuardedZone } from './browser-guarded-zone';
+import type { CrashReporter, GuardedZone } from './crash-reporting';
+import { SentryCrashReporter } from './sentry-crash-reporter';
+
+export {
+  stackOf,
+  type CrashEvent,
+  type CrashEventHook,
+  type CrashReporter,
+  type CrashReportingOptions,
+  type GuardedZone,
+  type NavigationBreadcrumb,
+  type ZoneErrorHandler,
+} from './crash-reporting';
 export { SentryCrashReporter, type SentryCrashReporterOptions } from './sentry-crash-reporter';
-export { FakeCrashReporter, type CapturedError } from './fake-crash-reporter';
-export { CrashReportingNavigatorObserver } from './navigator-observer';
-export { BrowserGuardedZone, FakeGuardedZone, stackOf, type GuardedZone, type ZoneErrorHandler } from './guarded-zone';
-export { crashReporterSlot, crashReporter, guardedZoneSlot, guardedZone } from './slot';
+export { BrowserGuardedZone } from './browser-guarded-zone';
+export { FakeCrashReporter, FakeGuardedZone, type CapturedError } from './fake-crash-reporting';
+
+export const crashReporterSlot = platformSlot<CrashReporter>('crash-reporting', () => new SentryCrashReporter());
+export const crashReporter = (): CrashReporter => crashReporterSlot.get();
+
+export const guardedZoneSlot = platformSlot<GuardedZone>('guarded-zone', () => new BrowserGuardedZone());
+export const guardedZone = (): GuardedZone => guardedZoneSlot.get();

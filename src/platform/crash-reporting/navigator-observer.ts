@@ -1,4 +1,4 @@
-import { crashReporter } from './slot';
+import { crashReporter } from './index';
 
 interface NamedRoute {
   readonly name: string | undefined;

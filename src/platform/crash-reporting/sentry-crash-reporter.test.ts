@@ -4,7 +4,7 @@ import { close, type ErrorEvent as Event } from '@sentry/browser';
 import type { Envelope } from '@sentry/core';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 import { CrashReportingNavigatorObserver } from './navigator-observer';
-import { crashReporterSlot } from './slot';
+import { crashReporterSlot } from './index';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42';
 

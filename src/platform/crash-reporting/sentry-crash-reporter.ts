@@ -9,7 +9,7 @@ import {
   type BrowserOptions,
   type EventHint,
 } from '@sentry/browser';
-import type { CrashReporter, CrashReportingOptions, NavigationBreadcrumb } from './crash-reporter';
+import type { CrashReporter, CrashReportingOptions, NavigationBreadcrumb } from './crash-reporting';
 
 // The app installs its own global error and rejection handlers and reports from there; the SDK's
 // versions of those would report the same error a second time.

@@ -1,4 +1,4 @@
-import type { Id3PictureReader } from './id3-picture-reader';
+import type { Id3PictureReader } from './id3';
 import type { PictureReply, PictureRequest } from './protocol';
 import { Id3PictureError } from './picture-error';
 

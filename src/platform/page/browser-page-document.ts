@@ -1,4 +1,4 @@
-import type { PageDocument } from './page-document';
+import type { PageDocument } from './page';
 
 export class BrowserPageDocument implements PageDocument {
   describe(title: string, language: string): void {

@@ -1,8 +1,8 @@
 import { platformSlot } from '../slot';
 import { BrowserPageDocument } from './browser-page-document';
-import type { PageDocument } from './page-document';
+import type { PageDocument } from './page';
 
-export type { PageDocument } from './page-document';
+export type { PageDocument } from './page';
 export { BrowserPageDocument } from './browser-page-document';
 
 export const pageDocumentSlot = platformSlot<PageDocument>('page', () => new BrowserPageDocument());

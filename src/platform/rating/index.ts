@@ -1,2 +1,2 @@
-export type { RatingButton, RatingCondition } from './rating-condition';
+export type { RatingButton, RatingCondition } from './rating';
 export { StoreRatingPrompt, storePageUrl, type StoreRatingPromptOptions } from './store-rating-prompt';

@@ -1,7 +1,7 @@
 import { clock } from '../clock';
 import { preferences } from '../preferences';
 import { urlLauncher } from '../url-launcher';
-import type { RatingButton, RatingCondition } from './rating-condition';
+import type { RatingButton, RatingCondition } from './rating';
 
 export interface StoreRatingPromptOptions {
   readonly preferencesPrefix: string;

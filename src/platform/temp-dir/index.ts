@@ -1,11 +1,11 @@
 import { platformSlot } from '../slot';
 import { OpfsTemporaryDirectory } from './opfs';
-import type { TemporaryDirectory } from './temporary-directory';
+import type { TemporaryDirectory } from './temp-dir';
 
 export { fileNameIn, fileUri, pathOfFileUri, TempPathError } from './paths';
 export { OpfsTemporaryDirectory, type OpfsTemporaryDirectoryOptions } from './opfs';
-export { FakeTemporaryDirectory } from './fake';
-export type { FileBytes, TemporaryDirectory } from './temporary-directory';
+export { FakeTemporaryDirectory } from './fake-temp-dir';
+export type { FileBytes, TemporaryDirectory } from './temp-dir';
 
 export const temporaryDirectorySlot = platformSlot<TemporaryDirectory>('temp-dir', () => new OpfsTemporaryDirectory());
 export const temporaryDirectory = (): TemporaryDirectory => temporaryDirectorySlot.get();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeTemporaryDirectory } from './fake';
+import { FakeTemporaryDirectory } from './fake-temp-dir';
 import { fileNameIn, fileUri, pathOfFileUri, TempPathError } from './paths';
 
 describe('naming files of the temporary directory', () => {

@@ -1,30 +1,10 @@
 import { platformSlot } from '../slot';
+import { BrowserTrackingAuthorization } from './browser-tracking';
+import type { TrackingAuthorization } from './tracking';
 
-export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
-
-/** The app-tracking consent prompt of iOS apps. */
-export interface TrackingAuthorization {
-  requestAuthorization(): Promise<TrackingStatus>;
-}
-
-/** Browsers have no such prompt: the answer is immediate and nothing is shown. */
-export class BrowserTrackingAuthorization implements TrackingAuthorization {
-  async requestAuthorization(): Promise<TrackingStatus> {
-    return 'notSupported';
-  }
-}
-
-/** Answers a settable status and counts the requests. */
-export class FakeTrackingAuthorization implements TrackingAuthorization {
-  requests = 0;
-
-  constructor(public answer: TrackingStatus = 'authorized') {}
-
-  async requestAuthorization(): Promise<TrackingStatus> {
-    this.requests += 1;
-    return this.answer;
-  }
-}
+export type { TrackingAuthorization, TrackingStatus } from './tracking';
+export { BrowserTrackingAuthorization } from './browser-tracking';
+export { FakeTrackingAuthorization } from './fake-tracking';
 
 export const trackingSlot = platformSlot<TrackingAuthorization>('tracking', () => new BrowserTrackingAuthorization());
 export const trackingAuthorization = (): TrackingAuthorization => trackingSlot.get();

@@ -5,7 +5,7 @@ import { WebViewHistory } from './history';
 import { installPageHooks, type PageNavigation } from './page-hooks';
 import { documentStatus, probePage, problemOfStatus, type LoadProblem } from './probe';
 import type { PullToRefreshController } from './pull-to-refresh';
-import type { NavigationDecision, NavigationRequest, WebViewController, WebViewErrorCode, WebViewOptions } from './types';
+import type { NavigationDecision, NavigationRequest, WebViewController, WebViewErrorCode, WebViewFactory, WebViewOptions } from './webview';
 
 /**
  * Scripts and forms for the shipped pages, same-origin so the layer can intercept in them; no
@@ -365,4 +365,10 @@ export class IframeWebViewController implements WebViewController {
 function badAddress(error: unknown): LoadProblem {
   const code: WebViewErrorCode = 'badAddress';
   return { code, message: error instanceof WebViewAddressError ? error.message : `bad address: ${String(error)}` };
+}
+
+export class BrowserWebViewFactory implements WebViewFactory {
+  create(options: WebViewOptions): WebViewController {
+    return new IframeWebViewController(options);
+  }
 }

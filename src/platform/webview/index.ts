@@ -1,3 +1,7 @@
+import { platformSlot } from '../slot';
+import { BrowserWebViewFactory } from './iframe-web-view';
+import type { WebViewFactory } from './webview';
+
 export type {
   NavigationDecision,
   NavigationKind,
@@ -7,7 +11,7 @@ export type {
   WebViewErrorCode,
   WebViewFactory,
   WebViewOptions,
-} from './types';
+} from './webview';
 export { resolveAssetUrl, resolveAddress, WebViewAddressError } from './addresses';
 export { WebViewHistory } from './history';
 export {
@@ -18,7 +22,8 @@ export {
   type PullToRefreshOptions,
   type PullToRefreshState,
 } from './pull-to-refresh';
-export { IframeWebViewController, WEB_VIEW_SANDBOX } from './iframe-web-view';
-export { FakeWebViewController, FakeWebViewFactory, type FakeWebViewCall } from './fake-web-view';
-export { BrowserWebViewFactory, webViews, webViewsSlot } from './slot';
-export { WebView, useWebViewController, type WebViewProps } from './web-view';
+export { BrowserWebViewFactory, IframeWebViewController, WEB_VIEW_SANDBOX } from './iframe-web-view';
+export { FakeWebViewController, FakeWebViewFactory, type FakeWebViewCall } from './fake-webview';
+
+export const webViewsSlot = platformSlot<WebViewFactory>('webview', () => new BrowserWebViewFactory());
+export const webViews = (): WebViewFactory => webViewsSlot.get();

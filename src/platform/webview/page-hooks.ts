@@ -1,6 +1,6 @@
 import { withWrittenScheme } from './addresses';
 import type { PullToRefreshController } from './pull-to-refresh';
-import type { NavigationKind } from './types';
+import type { NavigationKind } from './webview';
 
 /** A navigation the page started, stopped before it happened; the layer asks the decision and performs it. */
 export interface PageNavigation {

@@ -1,4 +1,4 @@
-import type { WebViewErrorCode } from './types';
+import type { WebViewErrorCode } from './webview';
 
 export interface LoadProblem {
   readonly code: WebViewErrorCode;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewController, FakeWebViewFactory } from './fake-web-view';
+import { FakeWebViewController, FakeWebViewFactory } from './fake-webview';
 import { PULL_TRIGGER_PX, PullToRefreshController } from './pull-to-refresh';
-import { webViewsSlot } from './slot';
-import type { WebViewOptions } from './types';
+import { webViewsSlot } from './index';
+import type { WebViewOptions } from './webview';
 import { useWebViewController, WebView } from './web-view';
 
 describe('WebView', () => {

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { WEB_VIEW_SANDBOX } from './iframe-web-view';
 import { PULL_TRIGGER_PX, type PullToRefreshController } from './pull-to-refresh';
-import { webViews } from './slot';
-import type { WebViewController, WebViewOptions } from './types';
+import { webViews } from './index';
+import type { WebViewController, WebViewOptions } from './webview';
 
 export interface WebViewProps {
   controller: WebViewController;

@@ -2,7 +2,7 @@ import { FakeClock } from '../clock';
 import { afterEnd } from './play-order';
 import { PlayerCore, type PlayerCoreOptions } from './player-core';
 import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
-import { PlayerError, type LoopMode, type ProcessingState, type SetSourceOptions } from './types';
+import { PlayerError, type LoopMode, type ProcessingState, type SetSourceOptions } from './audio';
 
 /**
  * A player in memory for tests of what stands on it: it keeps the same state, streams and

@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReportingOptions, NavigationBreadcrumb } from './crash-reporter';
+import { stackOf, type CrashReporter, type CrashReportingOptions, type GuardedZone, type NavigationBreadcrumb, type ZoneErrorHandler } from './crash-reporting';
 
 export interface CapturedError {
   readonly error: unknown;
@@ -35,5 +35,28 @@ export class FakeCrashReporter implements CrashReporter {
   }
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void {
     this.breadcrumbs.push(crumb);
+  }
+}
+
+/** Lets a test raise an "uncaught" error into the installed handler. */
+export class FakeGuardedZone implements GuardedZone {
+  private handler: ZoneErrorHandler | undefined;
+  installs = 0;
+
+  install(handler: ZoneErrorHandler): () => void {
+    this.installs += 1;
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = undefined;
+    };
+  }
+
+  get installed(): boolean {
+    return this.handler !== undefined;
+  }
+
+  raise(error: unknown, stackTrace = stackOf(error)): void {
+    if (!this.handler) throw error;
+    this.handler(error, stackTrace);
   }
 }

@@ -1,4 +1,4 @@
-import type { FileBytes, TemporaryDirectory } from './temporary-directory';
+import type { FileBytes, TemporaryDirectory } from './temp-dir';
 import { fileNameIn, fileNameOfUri } from './paths';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAudioPlayer } from './fake-audio-player';
+import { FakeAudioPlayer } from './fake-audio';
 import { ConcatenatingAudioSource, UriAudioSource } from './sources';
-import { PlayerError } from './types';
+import { PlayerError } from './audio';
 
 const playlist = (...uris: string[]) => new ConcatenatingAudioSource(uris.map((uri) => new UriAudioSource(uri, uri)));
 

@@ -11,7 +11,7 @@ import type {
   InterstitialAd,
   InterstitialAdLoadCallback,
   ResponseInfo,
-} from './types';
+} from './ads';
 
 export class FakeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;

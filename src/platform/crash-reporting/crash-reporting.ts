@@ -32,3 +32,17 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
 }
+
+/** Receives every error that nothing else caught, with the stack trace known for it. */
+export type ZoneErrorHandler = (error: unknown, stackTrace: string) => void;
+
+/** The app-wide catch-all for errors that escape every other handler. */
+export interface GuardedZone {
+  /** Routes uncaught errors and unhandled rejections to `handler` until the returned disposer runs. */
+  install(handler: ZoneErrorHandler): () => void;
+}
+
+/** The stack trace text of an error; empty for what is not an Error. */
+export function stackOf(error: unknown): string {
+  return error instanceof Error && typeof error.stack === 'string' ? error.stack : '';
+}

@@ -1,4 +1,4 @@
-import type { Id3PictureReader } from './id3-picture-reader';
+import type { Id3PictureReader } from './id3';
 import { Id3PictureError } from './picture-error';
 
 type ReadPicture = (bytes: Uint8Array) => Promise<Uint8Array | undefined> | Uint8Array | undefined;

@@ -7,7 +7,7 @@ import type {
   WebViewErrorCode,
   WebViewFactory,
   WebViewOptions,
-} from './types';
+} from './webview';
 
 export type FakeWebViewCall =
   | { readonly op: 'loadAsset'; readonly value: string }

@@ -1,0 +1,7 @@
+import { StoragePreferences } from './storage-preferences';
+
+export class BrowserPreferences extends StoragePreferences {
+  constructor() {
+    super(() => window.localStorage);
+  }
+}
