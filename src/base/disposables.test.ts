@@ -10,7 +10,11 @@ function fakeTimers() {
     clearTimeout: (id: number) => void pending.delete(id),
     setInterval: (callback: () => void) => (pending.set(next, callback), next++),
     clearInterval: (id: number) => void pending.delete(id),
-    fire: (id: number) => pending.get(id)?.(),
+    fireTimeout: (id: number) => {
+      const callback = pending.get(id);
+      pending.delete(id);
+      callback?.();
+    },
   };
 }
 
@@ -91,7 +95,7 @@ describe('the disposable store', () => {
     store.timeout(timers, fired, 10);
     store.timeout(timers, fired, 20);
     store.interval(timers, fired, 5);
-    timers.fire(1);
+    timers.fireTimeout(1);
     expect(fired).toHaveBeenCalledTimes(1);
     const clear = vi.spyOn(timers, 'clearTimeout');
     store.dispose();

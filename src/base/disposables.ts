@@ -18,6 +18,25 @@ export interface TimerSource<H> {
   clearInterval(handle: H): void;
 }
 
+/** Runs `callback` once after `ms`; the release cancels it (and does nothing once it has fired). */
+export function startTimeout<H>(timers: TimerSource<H>, callback: () => void, ms: number): Release {
+  let pending = true;
+  const handle = timers.setTimeout(() => {
+    pending = false;
+    callback();
+  }, ms);
+  return () => {
+    if (pending) timers.clearTimeout(handle);
+    pending = false;
+  };
+}
+
+/** Runs `callback` every `ms` until released. */
+export function startInterval<H>(timers: TimerSource<H>, callback: () => void, ms: number): Release {
+  const handle = timers.setInterval(callback, ms);
+  return () => timers.clearInterval(handle);
+}
+
 function release(item: Disposable): void {
   if (typeof item === 'function') item();
   else if ('dispose' in item) item.dispose();
@@ -85,19 +104,23 @@ export class Disposables {
 
   /** Runs `callback` once after `ms`, unless released first; a timer that has fired is forgotten. */
   timeout<H>(timers: TimerSource<H>, callback: () => void, ms: number): Release {
-    let done: Release = () => {};
-    const handle = timers.setTimeout(() => {
-      done();
-      callback();
-    }, ms);
-    done = this.add(() => timers.clearTimeout(handle));
-    return done;
+    let forget: Release = () => {};
+    forget = this.add(
+      startTimeout(
+        timers,
+        () => {
+          forget();
+          callback();
+        },
+        ms,
+      ),
+    );
+    return forget;
   }
 
   /** Runs `callback` every `ms` until released. */
   interval<H>(timers: TimerSource<H>, callback: () => void, ms: number): Release {
-    const handle = timers.setInterval(callback, ms);
-    return this.add(() => timers.clearInterval(handle));
+    return this.add(startInterval(timers, callback, ms));
   }
 
   /** A place for one item at a time, released with this store. */

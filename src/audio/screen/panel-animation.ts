@@ -1,4 +1,5 @@
-import { clock, type TimerHandle } from '../../platform/clock';
+import { DisposableSlot, startTimeout } from '../../base/disposables';
+import { clock } from '../../platform/clock';
 
 export type AnimationStatus = 'forward' | 'completed' | 'reverse' | 'dismissed';
 type StatusListener = (status: AnimationStatus) => void;
@@ -17,7 +18,7 @@ export class PanelAnimation {
   private to = 0;
   private startedAt = 0;
   private runTime = 0;
-  private timer: TimerHandle | undefined;
+  private readonly timer = new DisposableSlot();
   private current: AnimationStatus = 'dismissed';
   private readonly statusListeners = new Set<StatusListener>();
   private readonly changeListeners = new Set<() => void>();
@@ -64,17 +65,16 @@ export class PanelAnimation {
     return () => this.changeListeners.delete(listener);
   }
 
+  /** Ends the run's timer and forgets the listeners; a later run still works (a view may mount again). */
   dispose(): void {
-    clock().clearTimeout(this.timer);
-    this.timer = undefined;
+    this.timer.clear();
     this.statusListeners.clear();
     this.changeListeners.clear();
   }
 
   private run(to: number, running: AnimationStatus, done: AnimationStatus): void {
     const from = this.value;
-    clock().clearTimeout(this.timer);
-    this.timer = undefined;
+    this.timer.clear();
     this.from = from;
     this.to = to;
     this.startedAt = clock().now();
@@ -83,11 +83,16 @@ export class PanelAnimation {
       this.setStatus(done);
     } else {
       this.setStatus(running);
-      this.timer = clock().setTimeout(() => {
-        this.timer = undefined;
-        this.runTime = 0;
-        this.setStatus(done);
-      }, this.runTime);
+      this.timer.set(
+        startTimeout(
+          clock(),
+          () => {
+            this.runTime = 0;
+            this.setStatus(done);
+          },
+          this.runTime,
+        ),
+      );
     }
     for (const listener of [...this.changeListeners]) listener();
   }

@@ -1,4 +1,5 @@
-import { clock, type TimerHandle } from '../../platform/clock';
+import { DisposableSlot, startInterval } from '../../base/disposables';
+import { clock } from '../../platform/clock';
 
 export const SLEEP_TICK_MS = 1000;
 
@@ -17,30 +18,33 @@ export function remainingText(totalSeconds: number): string {
 export class SleepCountdown {
   /** Whole seconds. */
   remaining = 0;
-  private timer: TimerHandle | undefined;
+  private readonly timer = new DisposableSlot();
 
   get running(): boolean {
-    return this.timer !== undefined;
+    return this.timer.current !== undefined;
   }
 
   /** Starts ticking from `remaining`; `onTick` follows every change, `onZero` the end. */
   start(onTick: () => void, onZero: () => void): void {
-    this.cancel();
-    this.timer = clock().setInterval(() => {
-      if (this.remaining !== 0) {
-        this.remaining -= 1;
-        onTick();
-        return;
-      }
-      this.cancel();
-      onZero();
-      onTick();
-    }, SLEEP_TICK_MS);
+    this.timer.replace(() =>
+      startInterval(
+        clock(),
+        () => {
+          if (this.remaining !== 0) {
+            this.remaining -= 1;
+            onTick();
+            return;
+          }
+          this.cancel();
+          onZero();
+          onTick();
+        },
+        SLEEP_TICK_MS,
+      ),
+    );
   }
 
   cancel(): void {
-    if (this.timer === undefined) return;
-    clock().clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.clear();
   }
 }

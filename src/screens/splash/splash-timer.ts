@@ -1,4 +1,5 @@
-import { clock, type Clock, type TimerHandle } from '../../platform/clock';
+import { DisposableSlot, startTimeout } from '../../base/disposables';
+import { clock, type Clock } from '../../platform/clock';
 
 /**
  * The splash's one-shot wait. A restart counts from the last (re)start: it waits what is left
@@ -6,7 +7,7 @@ import { clock, type Clock, type TimerHandle } from '../../platform/clock';
  * timer is pending; once it has fired, later restarts do nothing.
  */
 export class SplashTimer {
-  private timer: TimerHandle | undefined;
+  private readonly timer = new DisposableSlot();
   private lastStartMs: number | undefined;
   private done = false;
 
@@ -20,17 +21,20 @@ export class SplashTimer {
     const now = Math.trunc(this.time.now());
     const remaining = this.lastStartMs === undefined ? delayMs : delayMs - (now - this.lastStartMs);
     this.lastStartMs = now;
-    this.time.clearTimeout(this.timer);
-    this.timer = this.time.setTimeout(() => {
-      this.timer = undefined;
-      this.done = true;
-      this.onFinish();
-    }, Math.max(0, remaining));
+    this.timer.replace(() =>
+      startTimeout(
+        this.time,
+        () => {
+          this.done = true;
+          this.onFinish();
+        },
+        Math.max(0, remaining),
+      ),
+    );
   }
 
   cancel(): void {
-    this.time.clearTimeout(this.timer);
-    this.timer = undefined;
+    this.timer.clear();
     this.done = true;
   }
 }

@@ -123,6 +123,16 @@ describe('ping timer', () => {
     expect(client.requests).toHaveLength(1);
     expect(fakeClock.pendingCount).toBe(1);
   });
+
+  it('a service replaced while its ping is out arms no timer and no longer follows the lifecycle', async () => {
+    start();
+    start();
+    await settle();
+    expect(fakeClock.pendingCount).toBe(1);
+    lifecycle.emit('resumed');
+    await settle();
+    expect(client.requests).toHaveLength(3);
+  });
 });
 
 describe('an endpoint that never answers', () => {

@@ -1,4 +1,5 @@
-import { clock, type TimerHandle } from '../../platform/clock';
+import { Disposables, startTimeout } from '../../base/disposables';
+import { clock } from '../../platform/clock';
 import { http, type HttpClient, type HttpResponse } from '../../platform/http';
 import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/lifecycle';
 import { logger } from '../../platform/logging';
@@ -35,8 +36,9 @@ export class PingEventService implements AppLifecycleObserver {
   readonly adNetworkSwitches = new Map<string, boolean>();
   private launchPending = true;
   private resumePending = false;
-  private repeatTimer: TimerHandle | undefined;
-  private removeObserver: (() => void) | undefined;
+  /** The repeat timer and the lifecycle watch, ended by `stop`. */
+  private readonly disposables = new Disposables();
+  private readonly repeatTimer = this.disposables.slot();
   private readonly client: HttpClient;
 
   constructor(
@@ -52,7 +54,7 @@ export class PingEventService implements AppLifecycleObserver {
     holder.service?.stop();
     const service = new PingEventService(interstitialManager, endpoint);
     holder.service = service;
-    service.removeObserver = appLifecycle().addObserver(service);
+    service.disposables.add(appLifecycle().addObserver(service));
     void service.ping();
     return service;
   }
@@ -107,11 +109,9 @@ export class PingEventService implements AppLifecycleObserver {
     }
   }
 
-  /** Ends the timer and the lifecycle watch; only for replacing the singleton in tests. */
+  /** Ends the timer and the lifecycle watch for good; only for replacing the singleton in tests. */
   stop(): void {
-    this.cancelRepeatTimer();
-    this.removeObserver?.();
-    this.removeObserver = undefined;
+    this.disposables.dispose();
   }
 
   private takeFlag(which: 'launch' | 'resume'): '1' | '0' {
@@ -128,13 +128,11 @@ export class PingEventService implements AppLifecycleObserver {
   }
 
   private armRepeatTimer(): void {
-    this.cancelRepeatTimer();
-    this.repeatTimer = clock().setTimeout(() => void this.ping(), PING_REPEAT_MS);
+    this.repeatTimer.replace(() => startTimeout(clock(), () => void this.ping(), PING_REPEAT_MS));
   }
 
   private cancelRepeatTimer(): void {
-    clock().clearTimeout(this.repeatTimer);
-    this.repeatTimer = undefined;
+    this.repeatTimer.clear();
   }
 }
 
