@@ -26,9 +26,32 @@ export class FakeMediaElement extends EventTarget implements MediaElementLike {
   private state = 0;
   private failure: { code: number; message: string } | null = null;
   private generation = 0;
+  private readonly listeners = new Set<string>();
+  private readonly listenerIds = new Map<EventListenerOrEventListenerObject, number>();
 
   constructor(readonly library: Map<string, FakeMedia> = new Map()) {
     super();
+  }
+
+  /** How many listeners are on the element now. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  override addEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions): void {
+    super.addEventListener(type, listener, options);
+    if (listener) this.listeners.add(`${type}:${this.idOf(listener)}`);
+  }
+
+  override removeEventListener(type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | EventListenerOptions): void {
+    super.removeEventListener(type, listener, options);
+    if (listener) this.listeners.delete(`${type}:${this.idOf(listener)}`);
+  }
+
+  private idOf(listener: EventListenerOrEventListenerObject): number {
+    let id = this.listenerIds.get(listener);
+    if (id === undefined) this.listenerIds.set(listener, (id = this.listenerIds.size));
+    return id;
   }
 
   get src(): string {

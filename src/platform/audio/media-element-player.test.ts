@@ -283,6 +283,20 @@ describe('position updates', () => {
   });
 });
 
+describe('dispose', () => {
+  it('takes the item and every listener off the element; later events change nothing', async () => {
+    const { element, clock, player, playlist } = setUp();
+    expect(element.listenerCount).toBeGreaterThan(0);
+    await player.setAudioSource(playlist('c.mp3'));
+    await player.play();
+    await player.dispose();
+    expect(element.listenerCount).toBe(0);
+    expect(clock.pendingCount).toBe(0);
+    element.dispatchEvent(new Event('ended'));
+    expect(player.currentIndex).toBe(0);
+  });
+});
+
 describe('caching sources', () => {
   it('plays the address and keeps a copy; the next time it plays the copy and lets go of it afterwards', async () => {
     const cache = new FakeAudioCache();

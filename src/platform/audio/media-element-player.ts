@@ -1,69 +1,18 @@
-import type { TimerHandle } from '../clock';
-import { playableAddress } from './address';
-import type { AudioCache } from './audio-cache';
-import { createAudioElement, HAVE_FUTURE_DATA, type MediaElementFactory, type MediaElementLike } from './media-element';
-import { afterEnd } from './play-order';
-import { PlayerCore, type PlayerCoreOptions } from './player-core';
-import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
-import { PlayerError, PlayerInterruptedError, type SetSourceOptions } from './audio';
-import { Waiters } from './waiters';
+import { PlayerError, type SetSourceOptions } from './audio';
+import { MediaElementEvents } from './media-element-events';
+import type { MediaElementPlayerOptions } from './media-element-loading';
+import { sequenceOf, type AudioSource } from './sources';
 
-export interface MediaElementPlayerOptions extends PlayerCoreOptions {
-  readonly createMediaElement?: MediaElementFactory;
-  readonly cache?: AudioCache;
-  /** How an item's URI becomes an address the element loads. */
-  readonly resolveUri?: (uri: string) => string;
-  /** Position updates while playing, ms. */
-  readonly positionInterval?: number;
-}
+export type { MediaElementPlayerOptions } from './media-element-loading';
 
-/** The item on the element; its place in the sequence is always the current index. */
-interface LoadedItem {
-  readonly token: number;
-  readonly address: string;
-  readonly fromCache: boolean;
-  ready: boolean;
-}
-
-interface PendingSource {
-  readonly token: number;
-  resolve(duration: number | undefined): void;
-  reject(error: unknown): void;
-}
-
-const ELEMENT_EVENTS = ['loadedmetadata', 'durationchange', 'canplay', 'playing', 'waiting', 'seeked', 'pause', 'ended', 'error', 'progress'] as const;
-type ElementEvent = (typeof ELEMENT_EVENTS)[number];
-
-/** The audio player on one media element, which plays the items one at a time. */
-export class MediaElementAudioPlayer extends PlayerCore {
-  private readonly element: MediaElementLike;
-  private readonly cache: AudioCache | undefined;
-  private readonly resolveUri: (uri: string) => string;
-  private readonly positionInterval: number;
-  private readonly listener = (event: Event) => this.onElementEvent(event.type as ElementEvent);
-  private loadToken = 0;
-  private loaded: LoadedItem | undefined;
-  private pendingSource: PendingSource | undefined;
-  /** The position while no item is on the element (loading, stopped, idle). */
-  private heldPosition = 0;
-  private ticker: TimerHandle | undefined;
-  private readonly started = new Waiters();
-  private readonly seeked = new Waiters();
-  private readonly settled = new Waiters();
-
+/**
+ * The audio player on one media element, which plays the items one at a time: the commands. The
+ * loading of items and the element's events are the classes it stands on.
+ */
+export class MediaElementAudioPlayer extends MediaElementEvents {
+  // Public here: the classes it stands on are not made on their own.
   constructor(options: MediaElementPlayerOptions = {}) {
     super(options);
-    this.element = (options.createMediaElement ?? createAudioElement)();
-    this.element.loop = false;
-    this.cache = options.cache;
-    this.resolveUri = options.resolveUri ?? playableAddress;
-    this.positionInterval = options.positionInterval ?? 200;
-    for (const type of ELEMENT_EVENTS) this.element.addEventListener(type, this.listener);
-  }
-
-  override get position(): number {
-    if (this.loaded?.ready) return Math.round(this.element.currentTime * 1000);
-    return this.heldPosition;
   }
 
   async setAudioSource(source: AudioSource, options: SetSourceOptions = {}): Promise<number | undefined> {
@@ -110,7 +59,7 @@ export class MediaElementAudioPlayer extends PlayerCore {
     if (this.disposed) return;
     this.setPlaying(false);
     if (this.loaded) this.element.pause();
-    this.stopTicker();
+    this.ticker.stop();
     this.emitPosition();
     this.publishEvent();
     this.started.release();
@@ -179,7 +128,7 @@ export class MediaElementAudioPlayer extends PlayerCore {
     this.interruptPendingSource();
     this.setPlaying(false);
     this.unload();
-    for (const type of ELEMENT_EVENTS) this.element.removeEventListener(type, this.listener);
+    this.disposables.dispose();
     await super.dispose();
   }
 
@@ -200,218 +149,4 @@ export class MediaElementAudioPlayer extends PlayerCore {
   protected onFirstItemAdded(): void {
     this.load(0, 0);
   }
-
-  /** Starts loading the item at `index`; returns the load's token. */
-  private load(index: number, position: number): number {
-    const token = ++this.loadToken;
-    this.unload();
-    this.heldPosition = position;
-    this.setCurrentIndex(index);
-    this.setDuration(undefined);
-    this.setBuffered(0);
-    this.setProcessing('loading');
-    this.emitPosition();
-    this.publishEvent();
-    this.settled.release();
-    const item = this.items()[index];
-    void this.addressOf(item).then(
-      ({ address, fromCache }) => {
-        if (token !== this.loadToken || this.disposed) {
-          if (fromCache) this.cache?.release(address);
-          return;
-        }
-        this.loaded = { token, address, fromCache, ready: false };
-        this.element.src = address;
-      },
-      (error: unknown) => {
-        if (token === this.loadToken) this.loadFailed(new PlayerError(describe(error), 0, index, { cause: error }));
-      },
-    );
-    return token;
-  }
-
-  private async addressOf(item: IndexedAudioSource): Promise<{ address: string; fromCache: boolean }> {
-    if (item.kind === 'caching' && this.cache) {
-      const copy = await this.cache.open(item.uri);
-      if (copy) return { address: copy, fromCache: true };
-      void this.cache.store(item.uri);
-    }
-    return { address: this.resolveUri(item.uri), fromCache: false };
-  }
-
-  /** Takes the item off the element, so it lets go of the audio. */
-  private unload(): void {
-    this.stopTicker();
-    const loaded = this.loaded;
-    this.loaded = undefined;
-    if (loaded) {
-      this.element.pause();
-      this.element.removeAttribute('src');
-      this.element.load();
-      if (loaded.fromCache) this.cache?.release(loaded.address);
-    }
-    this.started.release();
-    this.seeked.release();
-    this.settled.release();
-  }
-
-  private interruptPendingSource(): void {
-    const pending = this.pendingSource;
-    this.pendingSource = undefined;
-    pending?.reject(new PlayerInterruptedError());
-  }
-
-  private startElement(): Promise<void> {
-    if (!this.element.paused) return Promise.resolve();
-    const loaded = this.loaded;
-    const started = this.started.wait();
-    this.element.play().then(
-      () => this.started.release(),
-      (error: unknown) => this.playRefused(loaded, error),
-    );
-    return started;
-  }
-
-  private playRefused(loaded: LoadedItem | undefined, error: unknown): void {
-    // A pause or a new load interrupts play(); a broken file is reported by its error event.
-    if (loaded !== this.loaded || !loaded || this.element.error || (error as { name?: unknown } | undefined)?.name === 'AbortError') return;
-    this.setPlaying(false);
-    this.publishEvent();
-    this.fail(new PlayerError(describe(error), 0, this.currentIndex, { cause: error }));
-    this.started.release();
-  }
-
-  private onElementEvent(type: ElementEvent): void {
-    const loaded = this.loaded;
-    if (!loaded || this.disposed) return;
-    switch (type) {
-      case 'loadedmetadata':
-        this.onMetadata(loaded);
-        break;
-      case 'durationchange':
-        if (loaded.ready) {
-          this.setDuration(elementDuration(this.element));
-          this.publishEvent();
-        }
-        break;
-      case 'canplay':
-      case 'playing':
-      case 'seeked':
-        if (!loaded.ready) break;
-        if (this.processingState === 'buffering' || this.processingState === 'loading') this.setProcessing('ready');
-        this.updateBuffered();
-        this.emitPosition();
-        this.publishEvent();
-        if (type === 'playing') {
-          this.startTicker();
-          this.started.release();
-        }
-        if (type === 'seeked') this.seeked.release();
-        break;
-      case 'waiting':
-        if (loaded.ready && this.processingState === 'ready') {
-          this.setProcessing('buffering');
-          this.publishEvent();
-        }
-        break;
-      case 'progress':
-        if (loaded.ready) this.updateBuffered();
-        break;
-      case 'pause':
-        this.stopTicker();
-        this.emitPosition();
-        break;
-      case 'ended':
-        this.onEnded();
-        break;
-      case 'error':
-        if (this.element.error) this.loadFailed(new PlayerError(this.element.error.message || 'The audio could not be played', this.element.error.code, this.currentIndex));
-        break;
-    }
-  }
-
-  private onMetadata(loaded: LoadedItem): void {
-    if (loaded.ready) return;
-    loaded.ready = true;
-    const duration = elementDuration(this.element);
-    if (this.heldPosition > 0) this.element.currentTime = this.heldPosition / 1000;
-    this.setDuration(duration);
-    this.setProcessing(this.element.readyState >= HAVE_FUTURE_DATA ? 'ready' : 'buffering');
-    this.updateBuffered();
-    this.emitPosition(this.heldPosition);
-    this.publishEvent();
-    this.settled.release();
-    const pending = this.pendingSource;
-    if (pending?.token === loaded.token) {
-      this.pendingSource = undefined;
-      pending.resolve(duration);
-    }
-    if (this.playing) void this.startElement();
-  }
-
-  private onEnded(): void {
-    const current = this.currentIndex;
-    if (current === undefined) return;
-    const next = afterEnd(this.playOrder(), current, this.loopMode);
-    if (next.kind === 'next') {
-      this.load(next.index, 0);
-      return;
-    }
-    if (next.kind === 'repeat') {
-      this.element.currentTime = 0;
-      this.emitPosition(0);
-      this.publishEvent();
-      if (this.playing) void this.startElement();
-      return;
-    }
-    this.stopTicker();
-    this.setProcessing('completed');
-    this.emitPosition();
-    this.publishEvent();
-  }
-
-  private loadFailed(error: PlayerError): void {
-    const token = this.loadToken;
-    this.unload();
-    this.setProcessing('idle');
-    this.publishEvent();
-    const pending = this.pendingSource;
-    if (pending?.token === token) {
-      this.pendingSource = undefined;
-      pending.reject(error);
-    }
-    this.fail(error);
-  }
-
-  private updateBuffered(): void {
-    const ranges = this.element.buffered;
-    const time = this.element.currentTime;
-    let end = 0;
-    for (let i = 0; i < ranges.length; i++) {
-      if (ranges.start(i) <= time + 0.001 && ranges.end(i) >= time) end = Math.max(end, ranges.end(i));
-    }
-    this.setBuffered(Math.round(end * 1000));
-  }
-
-  private startTicker(): void {
-    if (this.ticker) return;
-    this.ticker = this.clock.setInterval(() => {
-      this.updateBuffered();
-      this.emitPosition();
-    }, this.positionInterval);
-  }
-
-  private stopTicker(): void {
-    this.clock.clearInterval(this.ticker);
-    this.ticker = undefined;
-  }
-}
-
-function elementDuration(element: MediaElementLike): number | undefined {
-  return Number.isFinite(element.duration) ? Math.round(element.duration * 1000) : undefined;
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message;
-  return String(error);
 }
