@@ -19,6 +19,10 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_STORAGE_BUCKET?: string;
   readonly VITE_HUB_LINK?: string;
   readonly VITE_STORE_LINK?: string;
+  // The storefront's shop: domain with its trailing "/", Storefront access token, cache flag.
+  readonly VITE_SHOP_DOMAIN?: string;
+  readonly VITE_SHOP_ACCESS_TOKEN?: string;
+  readonly VITE_SHOP_CACHE?: string;
   // The built-in test ad network.
   readonly VITE_TEST_ADS_FILL?: string;
   readonly VITE_TEST_ADS_LOAD_DELAY_MS?: string;

@@ -1,5 +1,6 @@
 import { redactPrinting } from '../base/redacted';
 import type { AnalyticsWebSettings } from '../platform/analytics';
+import { StoreSettings } from '../config/store-settings';
 
 /**
  * Build-time settings: keys and service addresses, with this app's values as defaults.
@@ -25,9 +26,11 @@ export interface AppSettings {
   readonly hubLink: string;
   /** The publisher's page in the app store. */
   readonly storeLink: string;
+  /** The storefront's shop; absent unless its domain and token are set (this app has none). */
+  readonly store: StoreSettings | undefined;
 }
 
-export const defaultAppSettings: Omit<AppSettings, 'analyticsWeb'> = {
+export const defaultAppSettings: Omit<AppSettings, 'analyticsWeb' | 'store'> = {
   endpointBaseUrl: 'https://api.tavorinapps.com',
   appUuid: '3f6c2a9e-8b41-4d7a-9e25-7c1b0d4f8a63',
   shortAppKey: '9c4e1a7b',
@@ -68,6 +71,21 @@ function readAnalyticsWeb(env: Env): AnalyticsWebSettings | undefined {
   return Object.freeze(settings);
 }
 
+const flags: Readonly<Record<string, boolean>> = { true: true, '1': true, false: false, '0': false };
+
+function readStore(env: Env): StoreSettings | undefined {
+  const shopDomain = text(env, 'VITE_SHOP_DOMAIN');
+  const accessToken = text(env, 'VITE_SHOP_ACCESS_TOKEN');
+  const cache = text(env, 'VITE_SHOP_CACHE')?.toLowerCase();
+  if (!shopDomain && !accessToken) return undefined;
+  // A shop half set up is a build mistake; say so rather than fail on the first product page.
+  if (!shopDomain) throw new Error('VITE_SHOP_ACCESS_TOKEN is set without VITE_SHOP_DOMAIN');
+  if (!accessToken) throw new Error('VITE_SHOP_DOMAIN is set without VITE_SHOP_ACCESS_TOKEN');
+  const cacheEnabled = cache === undefined ? false : flags[cache];
+  if (cacheEnabled === undefined) throw new Error('VITE_SHOP_CACHE must be "true" or "false"');
+  return new StoreSettings({ shopDomain, accessToken, cacheEnabled });
+}
+
 /** The settings from a build environment, each unset or blank variable taking its default. */
 export function readAppSettings(env: Env): AppSettings {
   const d = defaultAppSettings;
@@ -83,6 +101,7 @@ export function readAppSettings(env: Env): AppSettings {
     analyticsWeb: readAnalyticsWeb(env),
     hubLink: text(env, 'VITE_HUB_LINK') ?? d.hubLink,
     storeLink: text(env, 'VITE_STORE_LINK') ?? d.storeLink,
+    store: readStore(env),
   };
   redactPrinting(settings, 'AppSettings');
   return Object.freeze(settings);

@@ -4,6 +4,7 @@ import type { NavigationDrawerConfig } from './drawer';
 import type { ScreenEntry } from './screen-entry';
 import type { ThemeSpec } from './theme';
 import { defineRecord, emptySlot, field, type RecordArgs } from '../base/record';
+import type { StoreSettings } from './store-settings';
 
 export class SplashConfig extends defineRecord('SplashConfig', {
   minDelayMs: field<number>(),
@@ -87,8 +88,10 @@ export class AppConfig extends defineRecord(
     appSlotE: emptySlot(),
     appSlotF: emptySlot(),
     appOptionB: field<boolean>({ default: true }),
+    /** The shop of the storefront; this app's generated configuration has none. */
+    store: field<StoreSettings | undefined>(),
   },
-  // The analytics keys sit here too.
+  // The analytics keys and the store token sit here too.
   { redacted: true },
 ) {}
 

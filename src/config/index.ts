@@ -40,4 +40,5 @@ export {
   type AppConfigFields,
   type SplashConfigFields,
 } from './app-config';
+export { StoreSettings } from './store-settings';
 export { redactPrinting } from '../base/redacted';

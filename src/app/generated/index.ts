@@ -77,5 +77,6 @@ export function buildAppConfig(): AppConfig {
     rating,
     crashReport: new CrashReportConfig({ userId: '1379553', dsn: settings.crashReportDsn }),
     appOptionB: true,
+    store: settings.store,
   });
 }

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequestOptions, HttpResponse } from './http';
+import type { FetchFunction, HttpClient, HttpRequestOptions, HttpResponse } from './http';
 
 export class BrowserHttpClient implements HttpClient {
   async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
@@ -12,4 +12,9 @@ export class BrowserHttpClient implements HttpClient {
     });
     return { status: response.status, body: await response.text() };
   }
+
+  // Called as a plain function by its users, so it must not depend on `this`; no cookies go to
+  // another origin whatever the caller asks.
+  readonly fetch: FetchFunction = (input, init) =>
+    fetch(input, { ...init, credentials: 'omit', referrerPolicy: 'no-referrer' });
 }
