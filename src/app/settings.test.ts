@@ -61,4 +61,32 @@ describe('build-time settings', () => {
       expect(text).not.toContain('web-api-key');
     }
   });
+
+  describe('the shop', () => {
+    const shop = { VITE_SHOP_DOMAIN: 'my-shop.myshopify.com/', VITE_SHOP_ACCESS_TOKEN: 'tok-3f9a' };
+
+    it('is absent by default and read with its cache flag when domain and token are set', () => {
+      expect(readAppSettings({}).store).toBeUndefined();
+      expect(readAppSettings(shop).store).toMatchObject({ shopDomain: 'my-shop.myshopify.com/', accessToken: 'tok-3f9a', cacheEnabled: false });
+      expect(readAppSettings({ ...shop, VITE_SHOP_CACHE: 'true' }).store?.cacheEnabled).toBe(true);
+    });
+
+    it.each<[Record<string, string>, string]>([
+      [{ ...shop, VITE_SHOP_DOMAIN: 'my-shop.myshopify.com' }, 'The shop domain must end with "/"'],
+      [{ ...shop, VITE_SHOP_DOMAIN: 'https://my-shop.myshopify.com/' }, 'without a scheme'],
+      [{ VITE_SHOP_DOMAIN: 'my-shop.myshopify.com/' }, 'VITE_SHOP_DOMAIN is set without VITE_SHOP_ACCESS_TOKEN'],
+      [{ VITE_SHOP_ACCESS_TOKEN: 'tok-3f9a' }, 'VITE_SHOP_ACCESS_TOKEN is set without VITE_SHOP_DOMAIN'],
+      [{ ...shop, VITE_SHOP_CACHE: 'yes' }, 'VITE_SHOP_CACHE must be "true" or "false"'],
+    ])('refuses %o', (env, message) => {
+      expect(() => readAppSettings(env)).toThrow(message);
+    });
+
+    it('never prints the token, nor does the configuration holding it', () => {
+      const store = readAppSettings(shop).store;
+      for (const text of [String(store), JSON.stringify(store), inspect(store), JSON.stringify(readAppSettings(shop))]) {
+        expect(text).not.toContain('tok-3f9a');
+      }
+      expect(String(store)).toBe('StoreSettings(redacted)');
+    });
+  });
 });

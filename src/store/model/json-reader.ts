@@ -62,6 +62,7 @@ export class JsonObject {
 
   /** The object at `path` (empty for the top), or a read error when the value is no object. */
   static of(value: unknown, path = ''): JsonObject {
+    if (value instanceof JsonObject) return value;
     if (!isObject(value)) throw new JsonReadError(path, `expected an object, found ${kindOf(value)}`);
     return new JsonObject(value, path);
   }

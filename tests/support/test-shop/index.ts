@@ -5,3 +5,4 @@ export { startTestShop, answerGraphQL, API_PATH, type TestShop, type ShopMode, t
 export { forwardToShop, routeShop } from './routing';
 export { storefrontSchema } from './schema';
 export * from './fixtures';
+export { teeAnswerForTests } from './answers';

@@ -14,10 +14,11 @@ export const API_PATH = '/api/2022-01/graphql.json';
  * - `unauthorized`: 401 with the service's error body, as for a wrong token;
  * - `serverError`: 500;
  * - `notJson`: 200 with a body that is no JSON (a proxy's page);
+ * - `throttled`: 200 with a GraphQL error, as when the shop's rate limit is reached;
  * - `hang`: the reply never comes (the request stays open until the shop closes).
  * A stopped server is `close()`: its address then refuses connections.
  */
-export type ShopMode = 'normal' | 'unauthorized' | 'serverError' | 'notJson' | 'hang';
+export type ShopMode = 'normal' | 'unauthorized' | 'serverError' | 'notJson' | 'throttled' | 'hang';
 
 export interface ShopRequest {
   readonly operationName: string | undefined;
@@ -132,6 +133,8 @@ export async function startTestShop(): Promise<TestShop> {
         return sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
       case 'notJson':
         return send(res, 200, '<!DOCTYPE html><title>Service unavailable</title>', 'text/html; charset=utf-8');
+      case 'throttled':
+        return sendJson(res, 200, { errors: [{ message: 'Throttled', extensions: { code: 'THROTTLED' } }] });
       case 'hang':
         held.push(res);
         return;
