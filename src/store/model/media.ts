@@ -1,25 +1,20 @@
-import { ValueRecord } from '../../base/value-record';
+import { defineRecord, field } from '../../base/record';
 import { JsonObject } from './json-reader';
 
-// The service's schema lets an image's id, width, height and alt text be null; so are a media
-// item's alt text and preview image. Those read as absent.
+// The service's schema lets an image's id, width, height and alt text be null, and a media
+// item's alt text and preview image too; those read as absent.
 
-export class ProductImage extends ValueRecord {
-  readonly altText: string | undefined;
-  readonly url: string;
-  readonly height: number | undefined;
-  readonly id: string | undefined;
-  readonly width: number | undefined;
-
-  constructor(f: { altText?: string; url: string; height?: number; id?: string; width?: number }) {
-    super();
-    this.altText = f.altText;
-    this.url = f.url;
-    this.height = f.height;
-    this.id = f.id;
-    this.width = f.width;
-  }
-
+export class ProductImage extends defineRecord(
+  'ProductImage',
+  {
+    altText: field<string | undefined>(),
+    url: field<string>(),
+    height: field<number | undefined>(),
+    id: field<string | undefined>(),
+    width: field<number | undefined>(),
+  },
+  { frozen: true },
+) {
   static fromJson(json: unknown): ProductImage {
     const o = JsonObject.of(json);
     return new ProductImage({
@@ -30,27 +25,19 @@ export class ProductImage extends ValueRecord {
       width: o.optionalInteger('width'),
     });
   }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.altText, this.url, this.height, this.id, this.width];
-  }
 }
 
 /** A media item's preview; its "url" is selected but not read. */
-export class PreviewImage extends ValueRecord {
-  readonly altText: string | undefined;
-  readonly id: string | undefined;
-  readonly width: number | undefined;
-  readonly height: number | undefined;
-
-  constructor(f: { altText?: string; id?: string; width?: number; height?: number }) {
-    super();
-    this.altText = f.altText;
-    this.id = f.id;
-    this.width = f.width;
-    this.height = f.height;
-  }
-
+export class PreviewImage extends defineRecord(
+  'PreviewImage',
+  {
+    altText: field<string | undefined>(),
+    id: field<string | undefined>(),
+    width: field<number | undefined>(),
+    height: field<number | undefined>(),
+  },
+  { frozen: true },
+) {
   static fromJson(json: unknown): PreviewImage {
     const o = JsonObject.of(json);
     return new PreviewImage({
@@ -60,25 +47,18 @@ export class PreviewImage extends ValueRecord {
       height: o.optionalInteger('height'),
     });
   }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.altText, this.id, this.width, this.height];
-  }
 }
 
 /** One media item, read from its whole edge. */
-export class ProductMedia extends ValueRecord {
-  readonly alt: string | undefined;
-  readonly mediaContentType: string;
-  readonly previewImage: PreviewImage | undefined;
-
-  constructor(f: { alt?: string; mediaContentType: string; previewImage?: PreviewImage }) {
-    super();
-    this.alt = f.alt;
-    this.mediaContentType = f.mediaContentType;
-    this.previewImage = f.previewImage;
-  }
-
+export class ProductMedia extends defineRecord(
+  'ProductMedia',
+  {
+    alt: field<string | undefined>(),
+    mediaContentType: field<string>(),
+    previewImage: field<PreviewImage | undefined>(),
+  },
+  { frozen: true },
+) {
   static fromJson(edge: unknown): ProductMedia {
     const node = JsonObject.of(edge).object('node');
     const preview = node.optionalObject('previewImage');
@@ -87,9 +67,5 @@ export class ProductMedia extends ValueRecord {
       mediaContentType: node.text('mediaContentType'),
       previewImage: preview && PreviewImage.fromJson(preview),
     });
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.alt, this.mediaContentType, this.previewImage];
   }
 }

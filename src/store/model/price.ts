@@ -1,28 +1,13 @@
-import { ValueRecord } from '../../base/value-record';
+import { defineRecord, field } from '../../base/record';
 import { JsonObject } from './json-reader';
 
-interface MoneyFields<A> {
-  readonly amount: A;
-  readonly currencyCode: string;
-}
+const frozen = { frozen: true } as const;
 
-abstract class Money<A> extends ValueRecord {
-  readonly amount: A;
-  readonly currencyCode: string;
-
-  constructor(f: MoneyFields<A>) {
-    super();
-    this.amount = f.amount;
-    this.currencyCode = f.currencyCode;
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.amount, this.currencyCode];
-  }
-}
+const numberMoney = { amount: field<number>(), currencyCode: field<string>() };
+const textMoney = { amount: field<string>(), currencyCode: field<string>() };
 
 /** A variant's price: the service's decimal text read as a number. */
-export class VariantPrice extends Money<number> {
+export class VariantPrice extends defineRecord('VariantPrice', numberMoney, frozen) {
   static fromJson(json: unknown): VariantPrice {
     const o = JsonObject.of(json);
     return new VariantPrice({ amount: o.decimal('amount'), currencyCode: o.text('currencyCode') });
@@ -30,7 +15,7 @@ export class VariantPrice extends Money<number> {
 }
 
 /** A variant's compare-at price, read as its price is. */
-export class VariantCompareAtPrice extends Money<number> {
+export class VariantCompareAtPrice extends defineRecord('VariantCompareAtPrice', numberMoney, frozen) {
   static fromJson(json: unknown): VariantCompareAtPrice {
     const o = JsonObject.of(json);
     return new VariantCompareAtPrice({ amount: o.decimal('amount'), currencyCode: o.text('currencyCode') });
@@ -38,7 +23,7 @@ export class VariantCompareAtPrice extends Money<number> {
 }
 
 /** The top of a price range; its amount stays the service's text. */
-export class MaxVariantPrice extends Money<string> {
+export class MaxVariantPrice extends defineRecord('MaxVariantPrice', textMoney, frozen) {
   static fromJson(json: unknown): MaxVariantPrice {
     const o = JsonObject.of(json);
     return new MaxVariantPrice({ amount: o.text('amount'), currencyCode: o.text('currencyCode') });
@@ -46,49 +31,31 @@ export class MaxVariantPrice extends Money<string> {
 }
 
 /** The bottom of a price range; its amount stays the service's text. */
-export class MinVariantPrice extends Money<string> {
+export class MinVariantPrice extends defineRecord('MinVariantPrice', textMoney, frozen) {
   static fromJson(json: unknown): MinVariantPrice {
     const o = JsonObject.of(json);
     return new MinVariantPrice({ amount: o.text('amount'), currencyCode: o.text('currencyCode') });
   }
 }
 
-interface RangeFields {
-  readonly maxVariantPrice: MaxVariantPrice;
-  readonly minVariantPrice: MinVariantPrice;
+const range = { maxVariantPrice: field<MaxVariantPrice>(), minVariantPrice: field<MinVariantPrice>() };
+
+function rangeOf(json: unknown) {
+  const o = JsonObject.of(json);
+  return {
+    maxVariantPrice: MaxVariantPrice.fromJson(o.object('maxVariantPrice')),
+    minVariantPrice: MinVariantPrice.fromJson(o.object('minVariantPrice')),
+  };
 }
 
-abstract class Range extends ValueRecord {
-  readonly maxVariantPrice: MaxVariantPrice;
-  readonly minVariantPrice: MinVariantPrice;
-
-  constructor(f: RangeFields) {
-    super();
-    this.maxVariantPrice = f.maxVariantPrice;
-    this.minVariantPrice = f.minVariantPrice;
-  }
-
-  protected static fieldsOf(json: unknown): RangeFields {
-    const o = JsonObject.of(json);
-    return {
-      maxVariantPrice: MaxVariantPrice.fromJson(o.object('maxVariantPrice')),
-      minVariantPrice: MinVariantPrice.fromJson(o.object('minVariantPrice')),
-    };
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.maxVariantPrice, this.minVariantPrice];
-  }
-}
-
-export class PriceRange extends Range {
+export class PriceRange extends defineRecord('PriceRange', range, frozen) {
   static fromJson(json: unknown): PriceRange {
-    return new PriceRange(Range.fieldsOf(json));
+    return new PriceRange(rangeOf(json));
   }
 }
 
-export class CompareAtPriceRange extends Range {
+export class CompareAtPriceRange extends defineRecord('CompareAtPriceRange', range, frozen) {
   static fromJson(json: unknown): CompareAtPriceRange {
-    return new CompareAtPriceRange(Range.fieldsOf(json));
+    return new CompareAtPriceRange(rangeOf(json));
   }
 }

@@ -48,6 +48,8 @@ describe('reading a product', () => {
     expect(a.equals(Product.fromJson(teeJson()))).toBe(true);
     expect(a.equals(Product.fromJson(edited('variants.edges[0].node.quantityAvailable', 1)))).toBe(false);
     expect(Object.isFrozen(a.variants)).toBe(true);
+    expect(Object.isFrozen(a.variants[0].priceV2)).toBe(true);
+    expect(() => ((a as { title: string }).title = 'x')).toThrow(TypeError);
   });
 
   // A key the service may send as null (its schema allows it) or leave out reads as absent.
