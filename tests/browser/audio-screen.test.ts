@@ -143,8 +143,7 @@ describe('audio player screen in Chromium', () => {
     await page.getByRole('button', { name: 'Track list' }).click();
     await page.evaluate(() => void window.audioScreenApp!.navigator()!.pushNamed('/other'));
     await page.waitForSelector('text=other page');
-    expect(await page.locator('[data-audio-player]').isHidden()).toBe(true);
-    await page.waitForTimeout(300);
+    await page.locator('[data-audio-player]').waitFor({ state: 'hidden', timeout: 2_000 });
     expect((await player(page))?.playing).toBe(true);
     await page.evaluate(() => window.audioScreenApp!.navigator()!.pop());
 

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
 describe('navigator in Chromium', () => {
@@ -21,7 +22,7 @@ describe('navigator in Chromium', () => {
 
     await page.evaluate(() => void window.navigatorApp?.navigator()?.pushNamed('/second'));
     await page.waitForSelector('text=second page');
-    expect(await firstLayer.evaluate((layer) => (layer as HTMLElement).hidden)).toBe(true);
+    await page.waitForFunction(() => (document.querySelector('[data-route="/first"]') as HTMLElement).hidden);
 
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="/second"]'));
@@ -33,5 +34,63 @@ describe('navigator in Chromium', () => {
     await page.goBack();
     await page.waitForURL(/\?before$/);
     expect(await page.locator('[data-navigator]').count()).toBe(0);
+  });
+});
+
+/** The running animations of a route's layer: their duration and whether they play backwards. */
+function layerAnimations(page: Page, route: string) {
+  return page.evaluate((name) => {
+    const layer = document.querySelector(`[data-route="${name}"]`);
+    return (layer?.getAnimations() ?? []).map((animation) => {
+      const timing = animation.effect!.getComputedTiming();
+      return { duration: Number(timing.duration), direction: timing.direction, opacity: getComputedStyle(layer!).opacity };
+    });
+  }, route);
+}
+
+describe('page transitions in Chromium', () => {
+  let opened: OpenedPage;
+  afterEach(async () => {
+    await opened?.close();
+  });
+
+  async function open(reducedMotion: 'reduce' | 'no-preference'): Promise<Page> {
+    opened = await openPage({ path: 'tests/browser/harness.html?app' });
+    await opened.page.emulateMedia({ reducedMotion });
+    await loadFixture(opened.page, '/tests/browser/fixtures/navigator-app.tsx', 'first page');
+    return opened.page;
+  }
+  const hidden = (page: Page, route: string) =>
+    page.locator(`[data-route="${route}"]`).evaluate((layer) => (layer as HTMLElement).hidden);
+
+  it('a pushed page moves in over the page below in about 300 ms, and a popped one moves out the same way back', async () => {
+    const page = await open('no-preference');
+    expect(await layerAnimations(page, '/first')).toEqual([]);
+    await page.evaluate(() => void window.navigatorApp?.navigator()?.pushNamed('/second'));
+    const entering = await layerAnimations(page, '/second');
+    expect(entering).toHaveLength(1);
+    expect(entering[0].duration).toBeGreaterThanOrEqual(250);
+    expect(entering[0].duration).toBeLessThanOrEqual(350);
+    // The page below shows through until the new one is in.
+    expect(await hidden(page, '/first')).toBe(false);
+    await page.waitForFunction(() => (document.querySelector('[data-route="/first"]') as HTMLElement).hidden);
+    expect(await layerAnimations(page, '/second')).toEqual([]);
+
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('[data-route="/first"]:not([hidden])'));
+    const leaving = await layerAnimations(page, '/second');
+    expect(leaving).toHaveLength(1);
+    expect(leaving[0].direction).toBe('reverse');
+    expect(leaving[0].duration).toBe(entering[0].duration);
+    await page.locator('[data-route="/second"]').waitFor({ state: 'detached', timeout: 2_000 });
+  });
+
+  it('with reduced motion asked for, pages change at once', async () => {
+    const page = await open('reduce');
+    await page.evaluate(() => void window.navigatorApp?.navigator()?.pushNamed('/second'));
+    expect(await layerAnimations(page, '/second')).toEqual([]);
+    expect(await hidden(page, '/first')).toBe(true);
+    await page.goBack();
+    await page.locator('[data-route="/second"]').waitFor({ state: 'detached', timeout: 200 });
   });
 });

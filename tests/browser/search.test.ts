@@ -38,6 +38,6 @@ describe('search bar in Chromium', () => {
 
     await page.goBack();
     await page.waitForSelector('text=first page');
-    expect(await page.locator('[data-search-app-bar]').count()).toBe(0);
+    await page.locator('[data-search-app-bar]').waitFor({ state: 'detached', timeout: 2_000 });
   });
 });

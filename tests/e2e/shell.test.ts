@@ -77,7 +77,8 @@ describe('start-up', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await page.locator('[data-dashboard]').waitFor({ state: 'visible' });
     expect(await ad.count()).toBe(0);
-    expect(await page.locator('[data-route="/splash"]').count()).toBe(0);
+    // The splash goes once the dashboard has moved in over it.
+    await page.locator('[data-route="/splash"]').waitFor({ state: 'detached', timeout: 2_000 });
   });
 });
 

@@ -19,6 +19,21 @@ export class BrowserPageDocument implements PageDocument {
     return () => window.removeEventListener('resize', listener);
   }
 
+  prefersReducedMotion(): boolean {
+    // jsdom and old engines have no matchMedia: they get the full motion.
+    return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  }
+
+  setThemeColor(color: string): void {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = color;
+  }
+
   mark(name: string): void {
     try {
       globalThis.performance?.mark?.(name);

@@ -8,6 +8,10 @@ export interface PageDocument {
   createDetached(): HTMLElement;
   /** Calls `listener` whenever the viewport is resized; returns the remover. */
   onResize(listener: () => void): () => void;
+  /** Whether the user asked the system for less motion (then transitions are left out). */
+  prefersReducedMotion(): boolean;
+  /** The colour the browser paints its own bars with (the page's theme-color). */
+  setThemeColor(color: string): void;
   /** Marks a moment on the page's performance timeline, for measuring. */
   mark(name: string): void;
 }

@@ -1,6 +1,6 @@
 import { createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { overlayRoute, useNavigator, type Navigator, type Route } from '../../shell/navigator';
+import { overlayRoute, useNavigator, useRoute, type Navigator, type Route } from '../../shell/navigator';
 import { NavigatorContext } from '../../shell/navigator/context';
 import { LazyModule } from '../../common/lazy-module';
 import { useWatch } from '../../state';
@@ -38,9 +38,14 @@ function useRatingDialog(needed: boolean, props: RatingDialogProps): ReactNode {
   return loaded ? createElement(loaded, props) : null;
 }
 
+/** How long the dialog takes to fade out once its route has gone (the dialog's own exit). */
+const DIALOG_EXIT_MS = 195;
+
 function RoutedRatingDialog({ route, message }: { route: Route; message: string }) {
   const navigator = useNavigator();
-  return useRatingDialog(true, { open: true, message, onAnswer: (button) => navigator.removeRoute(route, button) });
+  // Open while on the stack, so back and the buttons alike let it fade out.
+  const { isActive } = useRoute();
+  return useRatingDialog(true, { open: isActive, message, onAnswer: (button) => navigator.removeRoute(route, button) });
 }
 
 /**
@@ -54,7 +59,7 @@ export function ratingDialogOpener(navigator: Pick<Navigator, 'push'>, theme?: T
       overlayRoute<RatingButton>('dialog', (route) => {
         const dialog = <RoutedRatingDialog route={route} message={message} />;
         return theme ? <ThemeProvider theme={theme}>{dialog}</ThemeProvider> : dialog;
-      }),
+      }, { exitDuration: DIALOG_EXIT_MS }),
     );
 }
 

@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import { BrowserHistory, type HistoryPort } from '../../platform/history';
 import { connectHistory } from './history';
 import { useRenderedRoutes } from './leaving-routes';
 import { Navigator, type NavigatorObserver } from './navigator';
+import { pageMotionAllowed, playPageMotion } from './page-motion';
 import type { Route, RouteTable } from './route';
 
 export interface NavigatorHostProps {
@@ -30,6 +31,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
   const [navigator] = useState(
     () => new Navigator({ routeTable: props.routeTable, initialRoute: props.initialRoute, observers: props.observers }),
   );
+  const [initialRoute] = useState(() => navigator.routes[0]);
   const { history, navigatorRef } = props;
   const onExit = useRef(props.onExit);
   onExit.current = props.onExit;
@@ -45,15 +47,33 @@ export function NavigatorHost(props: NavigatorHostProps) {
   const rendered = useRenderedRoutes(navigator);
   const routes = navigator.routes;
   const top = routes[routes.length - 1];
-  let topPage = routes[0];
-  for (const route of routes) if (!route.isOverlay) topPage = route;
-  const coveredPages = new Set(routes.slice(0, routes.indexOf(topPage)));
+  // A pushed page moves in over the page below, which stays in sight until it is in.
+  const entry = useRef(new WeakMap<Route, 'entering' | 'entered'>());
+  const [, entered] = useReducer((count: number) => count + 1, 0);
+  const onEntered = useCallback((route: Route) => {
+    entry.current.set(route, 'entered');
+    entered();
+  }, []);
+  for (const route of routes) {
+    if (entry.current.has(route)) continue;
+    entry.current.set(route, !route.isOverlay && route !== initialRoute && pageMotionAllowed() ? 'entering' : 'entered');
+  }
+  let coveringPage = routes[0];
+  for (const route of routes) if (!route.isOverlay && entry.current.get(route) === 'entered') coveringPage = route;
+  const coveredPages = new Set(routes.slice(0, routes.indexOf(coveringPage)));
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={hostStyle}>
-        {rendered.map(({ route, leaving }) => (
-          <RouteLayer key={route.id} route={route} covered={!leaving && coveredPages.has(route)} isTop={route === top} />
+        {rendered.map(({ route, leaving, popped }) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            covered={!leaving && coveredPages.has(route)}
+            isTop={route === top}
+            motion={leaving ? (popped && !route.isOverlay ? 'exit' : undefined) : entry.current.get(route) === 'entering' ? 'enter' : undefined}
+            onEntered={onEntered}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -69,13 +89,35 @@ interface RouteLayerProps {
   route: Route;
   covered: boolean;
   isTop: boolean;
+  /** The page transition it plays now: moving in after a push, moving out after a pop. */
+  motion: 'enter' | 'exit' | undefined;
+  onEntered: (route: Route) => void;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, covered, isTop }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onEntered }: RouteLayerProps) {
   // Built once per route: a stack change re-renders the layer, not the screen inside it.
   const content = useMemo(() => route.build(), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!motion || !element) return;
+    const played = playPageMotion(element, motion);
+    let over = false;
+    const finish = () => {
+      if (over) return;
+      over = true;
+      if (motion === 'enter') onEntered(route);
+    };
+    void played.finished.then(finish);
+    return () => {
+      // Cut off (the page left while it was moving in): it counts as in.
+      finish();
+      played.cancel();
+    };
+  }, [motion, route, onEntered]);
   return (
     <div
+      ref={layer}
       data-route={route.name ?? ''}
       data-route-kind={route.kind}
       hidden={covered}

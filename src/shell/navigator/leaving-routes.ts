@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { clock, type TimerHandle } from '../../platform/clock';
 import type { Navigator } from './navigator';
+import { pageExitMs } from './page-motion';
 import type { Route } from './route';
 
 export interface RenderedRoute {
   route: Route;
   /** Off the stack, kept for its exit transition. */
   leaving: boolean;
+  /** Left as the top of the stack (a pop), so it plays its exit; a page removed below others just stays put. */
+  popped: boolean;
 }
 
 /**
@@ -19,7 +22,7 @@ export function useRenderedRoutes(navigator: Navigator): RenderedRoute[] {
     () => navigator.routes,
   );
   // Each leaving route, with the route that was just below it when it left.
-  const [leaving, setLeaving] = useState<ReadonlyMap<Route, Route | undefined>>(new Map());
+  const [leaving, setLeaving] = useState<ReadonlyMap<Route, { below: Route | undefined; popped: boolean }>>(new Map());
   const previous = useRef(routes);
   const timers = useRef(new Set<TimerHandle>());
   useEffect(() => {
@@ -33,11 +36,14 @@ export function useRenderedRoutes(navigator: Navigator): RenderedRoute[] {
   useEffect(() => {
     const before = previous.current;
     previous.current = routes;
-    const gone = before.filter((route) => route.exitDuration > 0 && !routes.includes(route));
+    // A page gone from under a new page stays until that one has moved in over it.
+    const keepFor = (route: Route) => (route.isOverlay ? route.exitDuration : pageExitMs());
+    const gone = before.filter((route) => !routes.includes(route) && keepFor(route) > 0);
     if (gone.length === 0) return;
+    const top = before[before.length - 1];
     setLeaving((current) => {
       const next = new Map(current);
-      for (const route of gone) next.set(route, before[before.indexOf(route) - 1]);
+      for (const route of gone) next.set(route, { below: before[before.indexOf(route) - 1], popped: route === top });
       return next;
     });
     for (const route of gone) {
@@ -48,15 +54,15 @@ export function useRenderedRoutes(navigator: Navigator): RenderedRoute[] {
           next.delete(route);
           return next;
         });
-      }, route.exitDuration);
+      }, keepFor(route));
       timers.current.add(timer);
     }
   }, [routes]);
 
-  const rendered: RenderedRoute[] = routes.map((route) => ({ route, leaving: false }));
-  for (const [route, below] of leaving) {
+  const rendered: RenderedRoute[] = routes.map((route) => ({ route, leaving: false, popped: false }));
+  for (const [route, { below, popped }] of leaving) {
     const at = rendered.findIndex((entry) => entry.route === below);
-    rendered.splice(at + 1, 0, { route, leaving: true });
+    rendered.splice(at + 1, 0, { route, leaving: true, popped });
   }
   return rendered;
 }
