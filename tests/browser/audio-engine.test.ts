@@ -174,26 +174,34 @@ describe('audio engine in Chromium with the shipped tracks', () => {
       await e.until(() => player.duration !== undefined && player.position > 0, 4000, 'playing');
       await handler.seek(player.duration! - 300);
       await e.until(() => errors.length === 1, 4000, 'the error of the missing item');
+      await e.until(() => !handler.playbackState.value.playing, 2000, 'the wish to play withdrawn');
       await handler.skipToQueueItem(0);
       await handler.skipToQueueItem(1);
+      // Asked to play it again, it fails again.
+      void handler.play();
       await e.until(() => errors.length === 2, 4000, 'a second error');
       await e.sleep(100);
-      return { errors, notices: notices.map((n) => [n.title, n.message]), index: player.currentIndex };
+      return { errors, notices: notices.map((n) => [n.title, n.message]), index: player.currentIndex, playing: handler.playbackState.value.playing };
     });
     expect(result.errors).toEqual(['PlayerError', 'PlayerError']);
     expect(result.notices).toEqual([['Track Error', 'An error has occurred while trying to play audio tack']]);
     expect(result.index).toBe(1);
+    expect(result.playing).toBe(false);
   });
 
-  it('a playlist whose start item is missing starts at the first item that loads, without a notice', async () => {
+  it('a playlist whose start item is missing waits at it, paused, with one notice; the next item then plays', async () => {
     const result = await opened.page.evaluate(async () => {
       const e = window.__engine;
       const { handler, notices } = await e.start(0, [e.missing, e.tracks[0], e.tracks[1]]);
-      await handler.play();
+      const state = () => ({ index: handler.player.currentIndex, item: handler.mediaItem.value?.title, playing: handler.playbackState.value.playing });
+      const waiting = { ...state(), notices: notices.map((n) => n.title), processing: handler.playbackState.value.processingState };
+      await handler.skipToNext();
+      void handler.play();
       await e.until(() => handler.player.position > 0, 4000, 'playing');
-      return { index: handler.player.currentIndex, item: handler.mediaItem.value?.title, notices: notices.length, state: handler.playbackState.value.processingState };
+      return { waiting, next: state(), notices: notices.length };
     });
-    expect(result).toEqual({ index: 1, item: '010', notices: 0, state: 'ready' });
+    expect(result.waiting).toEqual({ index: 0, item: '011', playing: false, notices: ['Track Error'], processing: 'idle' });
+    expect(result).toMatchObject({ next: { index: 1, item: '010', playing: true }, notices: 1 });
   });
 
   it('the Media Session shows the current item and its action handlers reach the handler', async () => {

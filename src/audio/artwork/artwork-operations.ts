@@ -1,5 +1,6 @@
 import { distinctUntilChanged, filter, tap, type Observable, type Subscription } from 'rxjs';
 import { assets } from '../../platform/assets';
+import { logger } from '../../platform/logging';
 import { fileUri, temporaryDirectory, type TemporaryDirectory } from '../../platform/temp-dir';
 import { HandlerAction } from '../handler/handler-action';
 import type { AudioPlayerStateChanges } from '../state';
@@ -117,7 +118,13 @@ export async function runArtworkStep({ track: trackOf, handler, extractor, show 
   }
   await loadDefaultArtwork(handler);
   show({ activeStatus: 'imageLoading' });
-  const picture = await extractor.readAssetPicture(track.id);
+  let picture: Uint8Array | undefined;
+  try {
+    picture = await extractor.readAssetPicture(track.id);
+  } catch (error) {
+    // A track file that cannot be read has no picture; its playback failure is the notice the user gets.
+    logger().developerLog(`Artwork: could not read ${track.id}`, error);
+  }
   if (picture) {
     await extractor.writeArtworkFile({ setNotificationArtwork: (uri) => setNotificationArtwork(handler, uri) }, picture, track.title);
     show({ activeStatus: 'imageChanged', artworkBytes: picture });

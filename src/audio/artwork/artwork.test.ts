@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { DisposableSlot } from '../../base/disposables';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetsSlot, AssetNotFoundError, FakeAssetBundle } from '../../platform/assets';
+import { assetsSlot, FakeAssetBundle } from '../../platform/assets';
 import { AudioService, audioServiceSlot, MediaItem } from '../../platform/audio-service';
 import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
@@ -153,6 +153,7 @@ describe('the artwork step', () => {
   it.each([
     ['a tag without a picture', tagOnly],
     ['no tag', bare],
+    ['a file that is not there', item('missing', '009')],
   ])('%s: imageError, and the notification keeps "music.png"', async (_name, track) => {
     host.play(track);
     await runArtworkStep(host.step);
@@ -189,11 +190,8 @@ describe('the artwork step', () => {
     expect(directory.writes).not.toContain('/tmp/image002.jpg');
   });
 
-  it('fails without a current track, and for an asset that cannot be loaded', async () => {
+  it('fails without a current track', async () => {
     await expect(runArtworkStep(host.step)).rejects.toThrow(/current track/);
-    host.play(item('missing', '009'));
-    await expect(runArtworkStep(host.step)).rejects.toBeInstanceOf(AssetNotFoundError);
-    expect(host.statuses).toEqual(['imageLoading']);
   });
 
   it('writeArtworkFile completes once the write has started, and tells the controller when it is done', async () => {

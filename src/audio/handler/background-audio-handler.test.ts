@@ -53,16 +53,25 @@ describe('setting up the playlist', () => {
   });
 
   it.each([
-    { case: 'start index fails, the first item loads', count: 10, index: 7, failing: [7], attempts: [7, 0], current: 0 },
-    { case: 'every item of three fails', count: 3, index: 2, failing: [0, 1, 2], attempts: [2, 0, 1, 2], current: 2 },
-    { case: 'every item of ten fails: seven attempts', count: 10, index: 9, failing: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], attempts: [9, 0, 1, 2, 3, 4, 5], current: 5 },
-    { case: 'the first items fail, the third loads', count: 5, index: 4, failing: [4, 0, 1], attempts: [4, 0, 1, 2], current: 2 },
-  ])('retries: $case', async ({ count, index, failing, attempts, current }) => {
+    { case: 'the first item loads', count: 10, index: -1, failing: [], attempts: [-1, 0], current: 0 },
+    { case: 'every item of three fails', count: 3, index: 3, failing: [0, 1, 2], attempts: [3, 0, 1, 2], current: 2 },
+    { case: 'every item of ten fails: seven attempts', count: 10, index: 10, failing: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], attempts: [10, 0, 1, 2, 3, 4, 5], current: 5 },
+    { case: 'the first items fail, the third loads', count: 5, index: 5, failing: [0, 1], attempts: [5, 0, 1, 2], current: 2 },
+  ])('a start index outside the playlist is retried from the first item: $case', async ({ count, index, failing, attempts, current }) => {
     const { handler, player, notices } = await start({ count, index, failing });
     expect(player.calls).toEqual(attempts.map((i) => `setAudioSource(${count} items, ${i})`));
     expect(player.currentIndex).toBe(current);
     expect(notices).toEqual([]);
     // the listeners are in place all the same
+    expect(lifecycle.hasObserver(handler)).toBe(true);
+  });
+
+  it('a start item that cannot be loaded stays current, paused, with one "Track Error"; no other item is tried', async () => {
+    const { handler, player, queue, notices } = await start({ count: 10, index: 7, failing: [7] });
+    expect(player.calls).toEqual(['setAudioSource(10 items, 7)', 'pause']);
+    expect(notices.map((n) => n.title)).toEqual(['Track Error']);
+    expect(handler.mediaItem.value).toBe(queue[7]);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle', queueIndex: 7 });
     expect(lifecycle.hasObserver(handler)).toBe(true);
   });
 
@@ -230,6 +239,17 @@ describe('track errors', () => {
     player.emitError();
     expect(notices.map((n) => [n.title, n.message])).toEqual([['Track Error', 'An error has occurred while trying to play audio tack']]);
     expect(handler.latestErrorNotice).toBe(notices[0]);
+  });
+
+  it('a track that fails while playing withdraws the wish to play: the controls show play on that track', async () => {
+    const { handler, player, queue } = await start({ count: 3, index: 0, failing: [1] });
+    await handler.play();
+    await handler.skipToNext();
+    await settle();
+    expect(player.calls.slice(-1)).toEqual(['pause']);
+    expect(handler.mediaItem.value).toBe(queue[1]);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle', queueIndex: 1 });
+    expect(handler.playbackState.value.controls[1].label).toBe('Play');
   });
 
   it('the notice handed back through "handleError" arms the next one; another value does not', async () => {

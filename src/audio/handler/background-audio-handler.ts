@@ -103,8 +103,10 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
       const sources = this.queue.value.map((item) => playerSourceFor(item, platform));
       this.playlistSource = new ConcatenatingAudioSource<MediaItem>(sources);
       await setPlaylistSource(this.player, this.playlistSource, this.initialIndex);
-    } catch {
-      this.addErrorNotice(playerErrorNotice());
+    } catch (error) {
+      // The start item itself cannot be played: the same notice as a failure while playing.
+      if (error instanceof PlayerError) this.reportPlaybackError(error);
+      else this.addErrorNotice(playerErrorNotice());
     }
   }
 
@@ -143,6 +145,9 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
   }
 
   private reportPlaybackError(_error: unknown): void {
+    // The wish to play ends with the failure, so the controls offer play again and the user
+    // chooses what comes next (this track again, or another); nothing is skipped behind their back.
+    void this.player.pause();
     if (!this.errorNoticeArmed) return;
     this.errorNoticeArmed = false;
     const notice = trackErrorNotice();

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { NamedMaterialIcon } from '../../common';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
-import { ringThickness } from './ring';
+import { ringSpins, ringThickness } from './ring';
 
 export const ICON_MORPH_MS = 200;
 const RING = 50;
@@ -15,11 +15,6 @@ const playPauseRebuild = (previous: AudioPlayerState, next: AudioPlayerState): b
   previous.processingState !== next.processingState ||
   previous.playing !== next.playing ||
   previous.active !== next.active;
-
-/** Whether the ring spins: only on the active screen, while the player has no track ready. */
-export function ringSpins(state: Pick<AudioPlayerState, 'active' | 'processingState'>): boolean {
-  return state.active && (state.processingState === 'idle' || state.processingState === 'loading' || state.processingState === 'buffering');
-}
 
 /** Play turning into pause (and back) in 200 ms. */
 function AnimatedPlayPause({ showPause }: { showPause: boolean }) {
