@@ -1,19 +1,39 @@
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { clock as platformClock, type Clock } from '../clock';
 import { playOrder, relativeIndex, shuffleAfterInsert, shuffleAfterRemove, shuffledOrder, type RandomSource } from './play-order';
 import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
 import type { AudioPlayer, LoopMode, PlaybackEvent, PlayerError, ProcessingState, SequenceState, SetSourceOptions } from './audio';
+import { withStreamMap } from './stream-map';
 
 export interface PlayerCoreOptions {
   readonly clock?: Clock;
   readonly random?: RandomSource;
 }
 
+/** Every value a player holds, with its value before any source: one declaration each. */
+const initialValues = () => ({
+  // Made again by the constructor, from the clock, before anyone can listen.
+  playbackEvent: undefined as unknown as PlaybackEvent,
+  processingState: 'idle' as ProcessingState,
+  playing: false,
+  position: 0,
+  bufferedPosition: 0,
+  duration: undefined as number | undefined,
+  speed: 1,
+  loopMode: 'off' as LoopMode,
+  shuffleModeEnabled: false,
+  shuffleIndices: undefined as readonly number[] | undefined,
+  currentIndex: undefined as number | undefined,
+  sequenceState: undefined as SequenceState | undefined,
+});
+
 /**
  * The state, streams and sequence rules that every player shares; subclasses drive the
- * actual playback and call the protected setters, then `publishEvent`.
+ * actual playback and call the protected setters, then `publishEvent`. Each value's getter and
+ * stream come from one stream map; the playback event's stream is made here, as it also carries
+ * the errors.
  */
-export abstract class PlayerCore implements AudioPlayer {
+export abstract class PlayerCore extends withStreamMap(initialValues, ['playbackEvent']) implements AudioPlayer {
   protected readonly clock: Clock;
   protected readonly random: RandomSource;
   protected source: AudioSource | undefined;
@@ -21,37 +41,14 @@ export abstract class PlayerCore implements AudioPlayer {
   private unlistenSource: (() => void) | undefined;
   private order: number[] = [];
 
-  private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
+  /** Errors have no latest value: a new listener hears only those after it. */
   private readonly errorSubject = new Subject<PlayerError>();
-  private readonly processingSubject = new BehaviorSubject<ProcessingState>('idle');
-  private readonly playingSubject = new BehaviorSubject(false);
-  protected readonly positionSubject = new BehaviorSubject(0);
-  private readonly bufferedSubject = new BehaviorSubject(0);
-  private readonly durationSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly speedSubject = new BehaviorSubject(1);
-  private readonly loopSubject = new BehaviorSubject<LoopMode>('off');
-  private readonly shuffleSubject = new BehaviorSubject(false);
-  private readonly shuffleIndicesSubject = new BehaviorSubject<readonly number[] | undefined>(undefined);
-  private readonly currentIndexSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly sequenceSubject = new BehaviorSubject<SequenceState | undefined>(undefined);
-
   readonly errorStream = this.errorSubject.asObservable();
-  readonly processingStateStream = this.processingSubject.asObservable();
-  readonly playingStream = this.playingSubject.asObservable();
-  readonly positionStream = this.positionSubject.asObservable();
-  readonly bufferedPositionStream = this.bufferedSubject.asObservable();
-  readonly durationStream = this.durationSubject.asObservable();
-  readonly speedStream = this.speedSubject.asObservable();
-  readonly loopModeStream = this.loopSubject.asObservable();
-  readonly shuffleModeEnabledStream = this.shuffleSubject.asObservable();
-  readonly shuffleIndicesStream = this.shuffleIndicesSubject.asObservable();
-  readonly currentIndexStream = this.currentIndexSubject.asObservable();
-  readonly sequenceStateStream = this.sequenceSubject.asObservable();
 
   /** The latest event first; a playback error ends the subscription on its error channel. */
   readonly playbackEventStream = new Observable<PlaybackEvent>((subscriber) => {
     const errors = this.errorSubject.subscribe({ next: (error) => subscriber.error(error), complete: () => subscriber.complete() });
-    const events = this.eventSubject.subscribe({ next: (event) => subscriber.next(event), complete: () => subscriber.complete() });
+    const events = this.values.stream('playbackEvent').subscribe({ next: (event) => subscriber.next(event), complete: () => subscriber.complete() });
     return () => {
       errors.unsubscribe();
       events.unsubscribe();
@@ -59,9 +56,10 @@ export abstract class PlayerCore implements AudioPlayer {
   });
 
   protected constructor(options: PlayerCoreOptions = {}) {
+    super();
     this.clock = options.clock ?? platformClock();
     this.random = options.random ?? Math.random;
-    this.eventSubject = new BehaviorSubject(this.makeEvent());
+    this.values.next('playbackEvent', this.makeEvent());
   }
 
   abstract setAudioSource(source: AudioSource, options?: SetSourceOptions): Promise<number | undefined>;
@@ -75,42 +73,6 @@ export abstract class PlayerCore implements AudioPlayer {
   /** Items were added to a source that had none. */
   protected abstract onFirstItemAdded(): void;
 
-  get playbackEvent(): PlaybackEvent {
-    return this.eventSubject.value;
-  }
-  get processingState(): ProcessingState {
-    return this.processingSubject.value;
-  }
-  get playing(): boolean {
-    return this.playingSubject.value;
-  }
-  get position(): number {
-    return this.positionSubject.value;
-  }
-  get bufferedPosition(): number {
-    return this.bufferedSubject.value;
-  }
-  get duration(): number | undefined {
-    return this.durationSubject.value;
-  }
-  get speed(): number {
-    return this.speedSubject.value;
-  }
-  get loopMode(): LoopMode {
-    return this.loopSubject.value;
-  }
-  get shuffleModeEnabled(): boolean {
-    return this.shuffleSubject.value;
-  }
-  get shuffleIndices(): readonly number[] | undefined {
-    return this.shuffleIndicesSubject.value;
-  }
-  get currentIndex(): number | undefined {
-    return this.currentIndexSubject.value;
-  }
-  get sequenceState(): SequenceState | undefined {
-    return this.sequenceSubject.value;
-  }
   get audioSource(): AudioSource | undefined {
     return this.source;
   }
@@ -139,14 +101,14 @@ export abstract class PlayerCore implements AudioPlayer {
 
   async setLoopMode(mode: LoopMode): Promise<void> {
     if (this.disposed || mode === this.loopMode) return;
-    this.loopSubject.next(mode);
+    this.values.next('loopMode', mode);
     this.publishSequence();
     this.publishEvent();
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
     if (this.disposed || enabled === this.shuffleModeEnabled) return;
-    this.shuffleSubject.next(enabled);
+    this.values.next('shuffleModeEnabled', enabled);
     this.publishSequence();
     this.publishEvent();
   }
@@ -162,7 +124,8 @@ export abstract class PlayerCore implements AudioPlayer {
     this.disposed = true;
     this.unlistenSource?.();
     this.unlistenSource = undefined;
-    for (const subject of this.subjects()) subject.complete();
+    this.errorSubject.complete();
+    this.values.complete();
   }
 
   /** The items in their own order. */
@@ -187,30 +150,30 @@ export abstract class PlayerCore implements AudioPlayer {
   }
 
   protected setProcessing(state: ProcessingState): void {
-    if (state !== this.processingState) this.processingSubject.next(state);
+    if (state !== this.processingState) this.values.next('processingState', state);
   }
   protected setPlaying(playing: boolean): void {
-    if (playing !== this.playing) this.playingSubject.next(playing);
+    if (playing !== this.playing) this.values.next('playing', playing);
   }
   protected setCurrentIndex(index: number | undefined): void {
     if (index === this.currentIndex) return;
-    this.currentIndexSubject.next(index);
+    this.values.next('currentIndex', index);
     this.publishSequence();
   }
   protected setDuration(duration: number | undefined): void {
-    if (duration !== this.duration) this.durationSubject.next(duration);
+    if (duration !== this.duration) this.values.next('duration', duration);
   }
   protected setBuffered(buffered: number): void {
-    if (buffered !== this.bufferedPosition) this.bufferedSubject.next(buffered);
+    if (buffered !== this.bufferedPosition) this.values.next('bufferedPosition', buffered);
   }
   protected setSpeedValue(speed: number): void {
-    if (speed !== this.speed) this.speedSubject.next(speed);
+    if (speed !== this.speed) this.values.next('speed', speed);
   }
   protected emitPosition(position = this.position): void {
-    if (!this.disposed) this.positionSubject.next(position);
+    if (!this.disposed) this.values.next('position', position);
   }
   protected publishEvent(): void {
-    if (!this.disposed) this.eventSubject.next(this.makeEvent());
+    if (!this.disposed) this.values.next('playbackEvent', this.makeEvent());
   }
   protected fail(error: PlayerError): void {
     if (!this.disposed) this.errorSubject.next(error);
@@ -231,13 +194,13 @@ export abstract class PlayerCore implements AudioPlayer {
     if (this.disposed) return;
     const sequence = this.items();
     const order = this.order;
-    this.shuffleIndicesSubject.next(this.source ? [...order] : undefined);
+    this.values.next('shuffleIndices', this.source ? [...order] : undefined);
     if (!this.source) {
-      this.sequenceSubject.next(undefined);
+      this.values.next('sequenceState', undefined);
       return;
     }
     const shuffleModeEnabled = this.shuffleModeEnabled;
-    this.sequenceSubject.next({
+    this.values.next('sequenceState', {
       sequence,
       shuffleIndices: [...order],
       currentIndex: this.currentIndex,
@@ -256,7 +219,7 @@ export abstract class PlayerCore implements AudioPlayer {
       this.onFirstItemAdded();
       return;
     }
-    if (index <= current) this.currentIndexSubject.next(current + 1);
+    if (index <= current) this.values.next('currentIndex', current + 1);
     this.publishSequence();
     this.publishEvent();
   }
@@ -268,33 +231,15 @@ export abstract class PlayerCore implements AudioPlayer {
     const length = this.items().length;
     if (current !== undefined && index < current) {
       // The same item plays on; only its place moved.
-      this.currentIndexSubject.next(current - 1);
+      this.values.next('currentIndex', current - 1);
     } else if (current === index) {
       const replacement = length === 0 ? undefined : Math.min(current, length - 1);
-      this.currentIndexSubject.next(replacement);
+      this.values.next('currentIndex', replacement);
       this.publishSequence();
       this.onCurrentItemRemoved(replacement);
       return;
     }
     this.publishSequence();
     this.publishEvent();
-  }
-
-  private subjects(): { complete(): void }[] {
-    return [
-      this.eventSubject,
-      this.errorSubject,
-      this.processingSubject,
-      this.playingSubject,
-      this.positionSubject,
-      this.bufferedSubject,
-      this.durationSubject,
-      this.speedSubject,
-      this.loopSubject,
-      this.shuffleSubject,
-      this.shuffleIndicesSubject,
-      this.currentIndexSubject,
-      this.sequenceSubject,
-    ];
   }
 }
