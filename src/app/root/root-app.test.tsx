@@ -9,6 +9,8 @@ import { STATIC_SPLASH_ID } from '../../screens/splash/static-splash';
 import { ALL_ORIENTATIONS } from './app-route-observer';
 import { LazyScreen, preloadScreens } from './lazy-screens';
 import { RootApp } from './root-app';
+import { productRepositorySlot } from '../../shell/product-repository-slot';
+import { storefrontChunk } from './storefront-repository';
 
 let chrome: FakeSystemChrome;
 let crashes: FakeCrashReporter;
@@ -38,6 +40,15 @@ describe('RootApp', () => {
     expect(() => ratingService().init(config)).toThrow(/only once/);
     expect(document.title).toBe('Verdan Oskarn');
     expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('creates the storefront repository cell at its start and loads no storefront code', async () => {
+    productRepositorySlot.resetForTests();
+    render(<RootApp config={testAppConfig()} />);
+    const cell = productRepositorySlot.get();
+    expect(storefrontChunk.current).toBeUndefined();
+    // This app has no shop: the storefront's first read of the cell says so.
+    expect(() => cell.value).toThrow('No shop is configured');
   });
 
   it('without a splash opens the home screen from its chunk and lets the page’s splash go', async () => {

@@ -10,9 +10,11 @@ import { PlayerStatusHolderProvider, usePlayerStatusHolder } from '../../shell/f
 import { NavigatorHost, type NavigatorObserver, type RouteBuilder } from '../../shell/navigator';
 import { SplashScreen } from '../../screens/splash/splash-screen';
 import { STATIC_SPLASH_ID } from '../../screens/splash/static-splash';
+import { productRepositorySlot } from '../../shell/product-repository-slot';
 import { AppRouteObserver } from './app-route-observer';
 import { lazyFrameFeatures } from './frame-features';
 import { afterFirstCardPainted } from './first-card-painted';
+import { createProductRepositoryCell } from './storefront-repository';
 import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
 
@@ -69,11 +71,13 @@ class Optional extends Component<{ children: ReactNode }, { failed: boolean }> {
 /**
  * The top of the view tree: provides the configuration and the player status to every screen,
  * runs the navigator on the configured routes (the splash first when there is one) and keeps
- * the route observers. Its start initialises the rating service, once.
+ * the route observers. Its start initialises the rating service and creates the storefront's
+ * repository cell, once.
  */
 export function RootApp({ config }: { config: AppConfig }) {
   useState(() => {
     ratingService().init(config);
+    productRepositorySlot.set(createProductRepositoryCell(config));
     return true;
   });
   useEffect(() => {

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StoreSettings } from '../../config/store-settings';
-import { FakeHttpClient, httpSlot } from '../../platform/http';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   forwardToShop,
   productIds,
   startTestShop,
-  TEST_SHOP_DOMAIN,
   TEST_SHOP_TOKEN,
   teeAnswerForTests,
+  withTestShop,
   type ShopMode,
   type TestShop,
 } from '../../../tests/support/test-shop';
@@ -17,27 +15,16 @@ import { ProductRepository } from './product-repository';
 const general = (message: string | null = null) => JSON.stringify({ title: 'There was an error while trying to load product', message });
 const network = JSON.stringify({ title: 'Network error. Failed to load product. Is the device online?', message: null });
 
-let shop: TestShop;
+const local = withTestShop();
 let stopped: TestShop;
-let fake: FakeHttpClient;
 
 beforeAll(async () => {
-  shop = await startTestShop();
   // A shop that has gone away: its address refuses connections.
   stopped = await startTestShop();
   await stopped.close();
 });
-afterAll(() => shop.close());
 
-beforeEach(() => {
-  shop.mode = 'normal';
-  fake = new FakeHttpClient();
-  fake.onFetch(forwardToShop(shop));
-  httpSlot.set(fake);
-});
-
-const repository = (f: Partial<{ cacheEnabled: boolean; accessToken: string }> = {}) =>
-  new ProductRepository(new StoreSettings({ shopDomain: TEST_SHOP_DOMAIN, accessToken: f.accessToken ?? TEST_SHOP_TOKEN, cacheEnabled: f.cacheEnabled ?? false }));
+const repository = (f: Partial<{ cacheEnabled: boolean; accessToken: string }> = {}) => new ProductRepository(local.settings(f));
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => 'succeeded', (error: unknown) => String(error));
 
@@ -45,8 +32,8 @@ describe('reading a product', () => {
   it('posts the named query for the first identifier only to the fixed address, with the token', async () => {
     const products = await repository().fetchProductsById([productIds.tee, productIds.mug]);
     expect(products.map((p) => p.id)).toEqual([productIds.tee]);
-    expect(fake.fetched).toHaveLength(1);
-    const [request] = fake.fetched;
+    expect(local.http.fetched).toHaveLength(1);
+    const [request] = local.http.fetched;
     expect(request.url).toBe('https://verdan-test-shop.myshopify.com/api/2022-01/graphql.json');
     expect(request.method).toBe('POST');
     expect(request.headers['x-shopify-storefront-access-token']).toBe(TEST_SHOP_TOKEN);
@@ -61,7 +48,7 @@ describe('reading a product', () => {
     ['a server failure (500)', productIds.tee, 'serverError', general()],
     ['a body that is no JSON', productIds.tee, 'notJson', general()],
   ])('%s fails with its title', async (_, id, mode, text) => {
-    shop.mode = mode;
+    local.shop.mode = mode;
     expect(await failureOf(repository().fetchProductsById([id]))).toBe(text);
   });
 
@@ -70,17 +57,17 @@ describe('reading a product', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a stopped shop', () => fake.onFetch(forwardToShop(stopped)), network],
-    ['fetch failing with any TypeError', () => fake.failWith(new TypeError('Load failed')), network],
-    ['an error whose text says "no address"', () => fake.failWith(new Error('Failed host lookup (OS Error: No address associated with hostname)')), network],
-    ['any other error', () => fake.failWith(new Error('socket hang up')), general()],
+    ['a stopped shop', () => local.http.onFetch(forwardToShop(stopped)), network],
+    ['fetch failing with any TypeError', () => local.http.failWith(new TypeError('Load failed')), network],
+    ['an error whose text says "no address"', () => local.http.failWith(new Error('Failed host lookup (OS Error: No address associated with hostname)')), network],
+    ['any other error', () => local.http.failWith(new Error('socket hang up')), general()],
   ])('%s: %s', async (_, arrange, text) => {
     arrange();
     expect(await failureOf(repository().fetchProductsById([productIds.tee]))).toBe(text);
   });
 
   it('a reply that never comes leaves the read pending, with no time-out', async () => {
-    shop.mode = 'hang';
+    local.shop.mode = 'hang';
     let settled = false;
     const read = repository().fetchProductsById([productIds.tee]);
     read.then(
@@ -89,18 +76,18 @@ describe('reading a product', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(settled).toBe(false);
-    expect(shop.requests.at(-1)?.operationName).toBe('ReadProductById');
+    expect(local.shop.requests.at(-1)?.operationName).toBe('ReadProductById');
   });
 
   it('an empty identifier list is a range error before any request', async () => {
     await expect(repository().fetchProductsById([])).rejects.toThrow(RangeError);
-    expect(fake.fetched).toHaveLength(0);
+    expect(local.http.fetched).toHaveLength(0);
   });
 
   it('a product that does not fit the model fails with the model error, not in the JSON form', async () => {
     const tee = teeAnswerForTests();
     tee.variants.edges[0].node.priceV2.amount = 'abc';
-    fake.onFetch(() => Response.json({ data: { product: tee } }));
+    local.http.onFetch(() => Response.json({ data: { product: tee } }));
     const error = await repository().fetchProductsById([productIds.tee]).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FormatError);
     expect(String(error)).toContain('Invalid double: "abc"');
@@ -112,7 +99,7 @@ describe('the cache flag', () => {
     const repo = repository({ cacheEnabled });
     await repo.fetchProductsById([productIds.tee]);
     await repo.fetchProductsById([productIds.tee], { fresh });
-    return fake.fetched.length;
+    return local.http.fetched.length;
   };
 
   it.each([
@@ -130,15 +117,15 @@ describe('reading recommendations', () => {
     const repo = repository();
     expect((await repo.fetchRecommendations(productIds.tee)).map((p) => p.id)).toEqual([productIds.tee, productIds.bag, productIds.cap]);
     expect(await repo.fetchRecommendations(productIds.mug)).toEqual([]);
-    expect(JSON.parse(fake.fetched[0].body ?? '')).toMatchObject({ operationName: 'ReadProductRecommendations', variables: { productId: productIds.tee } });
+    expect(JSON.parse(local.http.fetched[0].body ?? '')).toMatchObject({ operationName: 'ReadProductRecommendations', variables: { productId: productIds.tee } });
   });
 
   it.each<[string, () => void, string]>([
     ['nothing received for an unknown product', () => undefined, 'Exception: Error: recommended products not received'],
-    ['no data at all', () => fake.onFetch(() => Response.json({ data: null })), 'Exception: Error: recommended products not received'],
-    ['a refused token', () => (shop.mode = 'unauthorized'), 'Exception: ServerError: Response not successful: Received status code 401'],
-    ['a GraphQL error', () => (shop.mode = 'throttled'), 'Exception: CombinedGraphQLErrors: Throttled'],
-    ['no network', () => fake.failWith(new TypeError('Failed to fetch')), 'Exception: TypeError: Failed to fetch'],
+    ['no data at all', () => local.http.onFetch(() => Response.json({ data: null })), 'Exception: Error: recommended products not received'],
+    ['a refused token', () => (local.shop.mode = 'unauthorized'), 'Exception: ServerError: Response not successful: Received status code 401'],
+    ['a GraphQL error', () => (local.shop.mode = 'throttled'), 'Exception: CombinedGraphQLErrors: Throttled'],
+    ['no network', () => local.http.failWith(new TypeError('Failed to fetch')), 'Exception: TypeError: Failed to fetch'],
   ])('%s fails with a general exception', async (_, arrange, text) => {
     arrange();
     expect(await failureOf(repository().fetchRecommendations(productIds.missing))).toBe(text);

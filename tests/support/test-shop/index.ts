@@ -6,3 +6,4 @@ export { forwardToShop, routeShop } from './routing';
 export { storefrontSchema } from './schema';
 export * from './fixtures';
 export { teeAnswerForTests } from './answers';
+export { withTestShop, type UnitShop } from './unit-shop';
