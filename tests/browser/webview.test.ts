@@ -75,6 +75,44 @@ describe('loading a shipped asset', () => {
   });
 });
 
+describe('taken off the page', () => {
+  it('mid-load, the view ends that load: its promise settles, its timers are cleared, no time-out is reported', async () => {
+    let requests = 0;
+    // The check of the page goes through; the frame's own request never gets an answer.
+    await page.route('**/fixtures/webview/page2.html', (route) => (requests++ === 0 ? route.continue() : undefined));
+    await mount('index.html', { loadTimeoutMs: 300 });
+    await clear();
+    // The load's timers: its commit poll (the only interval) and its 300 ms time-out.
+    await page.evaluate(() => {
+      const live = new Set<number>();
+      const { setInterval, clearInterval, setTimeout, clearTimeout } = window;
+      const w = window as unknown as Record<string, unknown> & { loadTimers: Set<number> };
+      w.loadTimers = live;
+      w.setInterval = (fn: () => void, ms: number) => {
+        const id = setInterval(fn, ms);
+        live.add(id);
+        return id;
+      };
+      w.clearInterval = (id: number) => (live.delete(id), clearInterval(id));
+      w.setTimeout = (fn: () => void, ms: number) => {
+        const id = setTimeout(() => (live.delete(id), fn()), ms);
+        if (ms === 300) live.add(id);
+        return id;
+      };
+      w.clearTimeout = (id: number) => (live.delete(id), clearTimeout(id));
+    });
+    const live = () => page.evaluate(() => (window as unknown as { loadTimers: Set<number> }).loadTimers.size);
+    const load = page.evaluate((asset) => window.__webview.controller.loadAsset(asset).then(() => 'settled'), FIXTURES + 'page2.html');
+    await page.waitForFunction(() => window.__webview.events.includes('progress 30'));
+    expect(await live()).toBe(2);
+    await page.evaluate(() => window.__webview.unmount());
+    expect(await load).toBe('settled');
+    expect(await live()).toBe(0);
+    await page.waitForTimeout(600);
+    expect((await events()).filter((e) => e.startsWith('error '))).toEqual([]);
+  });
+});
+
 describe('navigation decisions', () => {
   // Each navigation the page starts is asked exactly once; cancelled, the page stays and nothing loads.
   const cases: { name: string; page?: string; act: string; url: RegExp | string; kind: string; method?: string }[] = [

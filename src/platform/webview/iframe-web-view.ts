@@ -1,11 +1,14 @@
-import { clock, type TimerHandle } from '../clock';
-import { logger } from '../logging';
+import { Disposables } from '../../base/disposables';
+import { ActiveLoad } from './active-load';
 import { resolveAddress, resolveAssetUrl, withoutFragment, WebViewAddressError } from './addresses';
 import { WebViewHistory } from './history';
-import { installPageHooks, type PageNavigation } from './page-hooks';
+import { HookedPage } from './hooked-page';
+import { LoadReports } from './load-reports';
+import { decideNavigation } from './navigation-decision';
+import type { PageNavigation } from './page-hooks';
 import { documentStatus, probePage, problemOfStatus, type LoadProblem } from './probe';
 import type { PullToRefreshController } from './pull-to-refresh';
-import type { NavigationDecision, NavigationRequest, WebViewController, WebViewErrorCode, WebViewFactory, WebViewOptions } from './webview';
+import type { WebViewController, WebViewErrorCode, WebViewFactory, WebViewOptions } from './webview';
 
 /**
  * Scripts and forms for the shipped pages, same-origin so the layer can intercept in them; no
@@ -28,18 +31,6 @@ interface LoadPlan {
   readonly problem?: LoadProblem;
 }
 
-interface ActiveLoad {
-  readonly token: number;
-  readonly url: string;
-  sameOrigin: boolean;
-  readonly resolve: () => void;
-  /** The document shown when the frame was told to navigate; a different one means the new page committed. */
-  previousDocument?: Document | null;
-  navigated: boolean;
-  poll?: TimerHandle;
-  timeout?: TimerHandle;
-}
-
 /** The in-app web view on an iframe: its own history, navigation decisions, load reports and pull-to-refresh. */
 export class IframeWebViewController implements WebViewController {
   readonly pullToRefresh: PullToRefreshController | undefined;
@@ -48,12 +39,12 @@ export class IframeWebViewController implements WebViewController {
   private created = false;
   private token = 0;
   private active: ActiveLoad | undefined;
-  private hookedDocument: Document | undefined;
-  private unhook: (() => void) | undefined;
-  private passing = false;
+  private readonly page = new HookedPage();
+  private readonly reports: LoadReports;
 
   constructor(private readonly options: WebViewOptions = {}) {
     this.pullToRefresh = options.pullToRefresh;
+    this.reports = new LoadReports(options);
   }
 
   loadAsset(assetPath: string): Promise<void> {
@@ -94,10 +85,11 @@ export class IframeWebViewController implements WebViewController {
     // Sandbox flags apply from the next navigation on, so they must be there before the first load.
     if (!frame.hasAttribute('sandbox')) frame.setAttribute('sandbox', WEB_VIEW_SANDBOX);
     this.frame = frame;
-    frame.addEventListener('load', this.onFrameLoad);
+    const attached = new Disposables();
+    attached.listen(frame, 'load', this.onFrameLoad);
     if (!this.created) {
       this.created = true;
-      this.emit(() => this.options.onCreated?.(this));
+      this.reports.created(this);
     }
     // Unless the creation callback already started a load: the current entry, else the first page.
     if (this.frame === frame && !this.active) {
@@ -108,10 +100,10 @@ export class IframeWebViewController implements WebViewController {
     }
     return () => {
       if (this.frame !== frame) return;
-      frame.removeEventListener('load', this.onFrameLoad);
+      attached.dispose();
       this.token++;
       this.settle();
-      this.unhookPage();
+      this.page.release();
       this.pullToRefresh?.cancelPull();
       this.frame = undefined;
     };
@@ -128,9 +120,9 @@ export class IframeWebViewController implements WebViewController {
     const token = ++this.token;
     this.settle();
     return new Promise<void>((resolve) => {
-      this.active = { token, url, sameOrigin: false, resolve, navigated: false };
-      this.emit(() => this.options.onLoadStart?.(url));
-      this.emit(() => this.options.onProgress?.(10));
+      this.active = new ActiveLoad(token, url, resolve);
+      this.reports.started(url);
+      this.reports.progress(10);
       void this.run(token, url, plan);
     });
   }
@@ -159,24 +151,25 @@ export class IframeWebViewController implements WebViewController {
     const frame = this.frame;
     const win = frame?.contentWindow;
     if (!active || active.token !== token || !frame || !win) return;
-    this.emit(() => this.options.onProgress?.(30));
+    this.reports.progress(30);
     active.sameOrigin = sameOrigin;
 
-    const shown = this.hookedDocument;
+    const shown = this.page.document;
     if (sameOrigin && shown && plan.mode !== 'reload' && parsed.hash !== '' && withoutFragment(shown.URL) === withoutFragment(parsed.href)) {
       // A move to a fragment of the page already shown: the page scrolls, nothing loads.
-      this.passThrough(() => win.location.replace(parsed.href));
+      this.page.passThrough(() => win.location.replace(parsed.href));
       return this.finish(token, parsed.href);
     }
 
     active.previousDocument = this.sameOriginDocument();
     active.navigated = true;
-    active.poll = clock().setInterval(() => this.watchCommit(token), COMMIT_POLL_MS);
-    active.timeout = clock().setTimeout(
+    active.watch(
+      () => this.watchCommit(token),
+      COMMIT_POLL_MS,
       () => this.fail(token, url, { code: 'timedOut', message: 'The page took too long to load' }),
       this.options.loadTimeoutMs ?? DEFAULT_LOAD_TIMEOUT_MS,
     );
-    this.passThrough(() => {
+    this.page.passThrough(() => {
       if (plan.perform) plan.perform();
       else if (plan.mode === 'reload' && shown && shown.URL === parsed.href) win.location.reload();
       // replace, never assign: the app's own browser history must not grow with the page's moves
@@ -191,14 +184,13 @@ export class IframeWebViewController implements WebViewController {
     const doc = this.sameOriginDocument();
     if (doc === null) {
       // Another origin (or the browser's error page) took the frame: nothing to hook into.
-      if (active.previousDocument !== null) clock().clearInterval(active.poll);
+      if (active.previousDocument !== null) active.stopPolling();
       return;
     }
     if (!doc || doc === active.previousDocument || doc.URL === 'about:blank') return;
-    clock().clearInterval(active.poll);
-    active.poll = undefined;
+    active.stopPolling();
     this.hookPage(doc);
-    this.emit(() => this.options.onProgress?.(doc.readyState === 'loading' ? 60 : 80));
+    this.reports.progress(doc.readyState === 'loading' ? 60 : 80);
   }
 
   private readonly onFrameLoad = (): void => {
@@ -218,22 +210,22 @@ export class IframeWebViewController implements WebViewController {
       this.history.replaceCurrent(doc.URL);
       return this.finish(active.token, doc.URL);
     }
-    if (active || !doc || doc.URL === 'about:blank' || doc === this.hookedDocument) return;
+    if (active || !doc || doc.URL === 'about:blank' || doc === this.page.document) return;
     // The page moved without asking (a browser without the Navigation API, or a move that cannot be
     // cancelled): record where it went and report the load.
     this.history.push(doc.URL);
     this.hookPage(doc);
-    this.emit(() => this.options.onLoadStart?.(doc.URL));
-    this.emit(() => this.options.onProgress?.(100));
-    this.emit(() => this.options.onLoadStop?.(doc.URL));
+    this.reports.started(doc.URL);
+    this.reports.progress(100);
+    this.reports.stopped(doc.URL);
   };
 
   private finish(token: number, url: string): void {
     const active = this.active;
     if (!active || active.token !== token) return;
     this.settle();
-    this.emit(() => this.options.onProgress?.(100));
-    this.emit(() => this.options.onLoadStop?.(url));
+    this.reports.progress(100);
+    this.reports.stopped(url);
   }
 
   private fail(token: number, url: string, problem: LoadProblem): void {
@@ -241,9 +233,9 @@ export class IframeWebViewController implements WebViewController {
     if (!active || active.token !== token) return;
     this.settle();
     this.blankFrame();
-    this.emit(() => this.options.onLoadError?.(url, problem.code, problem.message));
+    this.reports.failed(url, problem);
     // A load started from the error callback (the error page) reports its own progress.
-    if (this.token === token) this.emit(() => this.options.onProgress?.(100));
+    if (this.token === token) this.reports.progress(100);
   }
 
   /** Ends the active load's timers and its promise. */
@@ -251,17 +243,15 @@ export class IframeWebViewController implements WebViewController {
     const active = this.active;
     if (!active) return;
     this.active = undefined;
-    clock().clearInterval(active.poll);
-    clock().clearTimeout(active.timeout);
-    active.resolve();
+    active.settle();
   }
 
   /** A failed load leaves no stale page behind that could still be used. */
   private blankFrame(): void {
     const win = this.frame?.contentWindow;
     if (!win || !this.sameOriginDocument() || this.sameOriginDocument()?.URL === 'about:blank') return;
-    this.unhookPage();
-    this.passThrough(() => win.location.replace('about:blank'));
+    this.page.release();
+    this.page.passThrough(() => win.location.replace('about:blank'));
   }
 
   /** The frame's document when this page may read it: undefined without a frame, null for another origin. */
@@ -275,40 +265,16 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
-  private passThrough(navigate: () => void): void {
-    this.passing = true;
-    try {
-      navigate();
-    } finally {
-      this.passing = false;
-    }
-  }
-
   private hookPage(doc: Document): void {
-    if (doc === this.hookedDocument || !doc.defaultView) return;
-    this.unhookPage();
-    this.hookedDocument = doc;
-    this.unhook = installPageHooks(doc.defaultView, {
-      isPassingThrough: () => this.passing,
+    this.page.hook(doc, {
       onNavigation: (navigation) => void this.onPageNavigation(doc, navigation),
       onHistoryMove: (steps, userInitiated) => void this.onPageHistoryMove(doc, steps, userInitiated),
       pullToRefresh: this.pullToRefresh,
     });
   }
 
-  private unhookPage(): void {
-    const undo = this.unhook;
-    this.unhook = undefined;
-    this.hookedDocument = undefined;
-    try {
-      undo?.();
-    } catch {
-      // the page's window is already gone
-    }
-  }
-
   private async onPageNavigation(doc: Document, navigation: PageNavigation): Promise<void> {
-    const decision = await this.ask({
+    const decision = await decideNavigation(this.options.shouldOverrideNavigation, {
       url: navigation.url,
       isMainFrame: true,
       kind: navigation.kind,
@@ -316,7 +282,7 @@ export class IframeWebViewController implements WebViewController {
       userInitiated: navigation.userInitiated,
     });
     // The answer counts only while the page that asked is still the one shown.
-    if (decision !== 'allow' || doc !== this.hookedDocument) return;
+    if (decision !== 'allow' || doc !== this.page.document) return;
     if (navigation.kind === 'reload') return this.reload();
     const submit = navigation.submit;
     if (submit) return this.begin(navigation.url, true, { perform: submit });
@@ -327,39 +293,18 @@ export class IframeWebViewController implements WebViewController {
     const current = this.history.current;
     if (current === undefined || !this.history.canGo(steps)) return;
     const target = this.history.entries[this.history.index + steps];
-    const decision = await this.ask({
+    const decision = await decideNavigation(this.options.shouldOverrideNavigation, {
       url: target,
       isMainFrame: true,
       kind: steps === 0 ? 'reload' : 'history',
       method: 'GET',
       userInitiated,
     });
-    if (decision !== 'allow' || doc !== this.hookedDocument) return;
+    if (decision !== 'allow' || doc !== this.page.document) return;
     if (steps === 0) return this.reload();
     if (this.history.current === current) return this.goBackOrForward(steps);
   }
 
-  private async ask(request: NavigationRequest): Promise<NavigationDecision> {
-    const decide = this.options.shouldOverrideNavigation;
-    if (!decide) return 'allow';
-    try {
-      return (await decide(request)) === 'allow' ? 'allow' : 'cancel';
-    } catch (error) {
-      logger().developerLog(`Web view navigation decision failed for ${request.url}; cancelled`, error);
-      return 'cancel';
-    }
-  }
-
-  /** A failing callback must not break the web view; its error still reaches the global handler. */
-  private emit(call: () => void): void {
-    try {
-      call();
-    } catch (error) {
-      queueMicrotask(() => {
-        throw error;
-      });
-    }
-  }
 }
 
 function badAddress(error: unknown): LoadProblem {

@@ -1,3 +1,4 @@
+import { Disposables } from '../../base/disposables';
 import { withWrittenScheme } from './addresses';
 import type { PullToRefreshController } from './pull-to-refresh';
 import type { NavigationKind } from './webview';
@@ -99,10 +100,9 @@ export function installPageHooks(pageWindow: Window, handlers: PageHookHandlers)
   const win = pageWindow as PageWindow;
   const doc = win.document;
   const navigation = win.navigation;
-  const undo: (() => void)[] = [];
+  const undo = new Disposables();
   const listen = (target: EventTarget, type: string, listener: (event: Event) => void, options?: AddEventListenerOptions) => {
-    target.addEventListener(type, listener, options);
-    undo.push(() => target.removeEventListener(type, listener, options));
+    undo.listen(target, type, listener, options);
   };
   const userActive = () => win.navigator.userActivation?.isActive ?? false;
 
@@ -195,7 +195,7 @@ export function installPageHooks(pageWindow: Window, handlers: PageHookHandlers)
     handlers.onNavigation({ url: withWrittenScheme(resolved, text), kind: 'window.open', method: 'GET', userInitiated: userActive() });
     return null;
   }) as typeof win.open;
-  undo.push(() => {
+  undo.add(() => {
     if (ownOpen) win.open = ownOpen;
     else delete (win as Partial<Window>).open;
   });
@@ -207,7 +207,7 @@ export function installPageHooks(pageWindow: Window, handlers: PageHookHandlers)
   history.go = (delta?: number) => handlers.onHistoryMove(Math.trunc(Number(delta) || 0), userActive());
   // A pushed entry would land in the app's own browser history (frames share it): replace instead.
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) => history.replaceState(data, unused, url);
-  undo.push(() => {
+  undo.add(() => {
     for (const name of ['back', 'forward', 'go', 'pushState'] as const) delete (history as Partial<History>)[name];
   });
 
@@ -237,7 +237,5 @@ export function installPageHooks(pageWindow: Window, handlers: PageHookHandlers)
     listen(win, 'touchcancel', () => pull.cancelPull(), { passive: true });
   }
 
-  return () => {
-    for (const step of undo.splice(0).reverse()) step();
-  };
+  return () => undo.dispose();
 }
