@@ -41,6 +41,13 @@ function digestOf(page: Page, url: string) {
   }, url);
 }
 
+/** The media element that played last: what it plays and how. */
+const media = (page: Page) =>
+  page.evaluate(() => {
+    const element = window.mediaElements!.at(-1);
+    return element && { src: element.currentSrc, time: element.currentTime, rate: element.playbackRate, paused: element.paused };
+  });
+
 const sessionArtwork = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src);
 
 declare global {
@@ -49,6 +56,8 @@ declare global {
     sessionHandlers?: Map<string, ((details: MediaSessionActionDetails) => void) | null>;
     /** The message of every snack bar that came up, in order. */
     snackBarsShown?: string[];
+    /** Every media element the page has played, in the order of their first play. */
+    mediaElements?: HTMLMediaElement[];
   }
 }
 
@@ -89,6 +98,12 @@ describe('audio player controls in Chromium', () => {
         registered.set(action, handler);
         register(action, handler);
       };
+      const played = (window.mediaElements = [] as HTMLMediaElement[]);
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!played.includes(this)) played.push(this);
+        return play.call(this);
+      };
       window.snackBarsShown = [];
       new MutationObserver((records) => {
         for (const record of records) {
@@ -122,6 +137,147 @@ describe('audio player controls in Chromium', () => {
     await expect.poll(() => session(page)).toEqual({ registered: actions, title: '010', playbackState: 'playing' });
     await page.waitForFunction(() => (window.audioScreenApp!.player()?.position ?? 0) > 200);
     expect(pageErrors).toEqual([]);
+  });
+
+  it('pause while playing pauses the element and holds its time; play resumes it', async () => {
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await expect.poll(async () => (await media(page))?.time ?? 0).toBeGreaterThan(0.3);
+    await button(page, 'Pause').click();
+    await button(page, 'Play').waitFor();
+    const paused = (await media(page))!;
+    expect(paused.paused).toBe(true);
+    await page.waitForTimeout(400);
+    expect((await media(page))!.time).toBe(paused.time);
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await expect.poll(async () => (await media(page))!.time).toBeGreaterThan(paused.time + 0.2);
+    expect((await media(page))!.paused).toBe(false);
+  });
+
+  it('the seek bar: the thumb follows the drag while the labels keep the position; the release seeks to the released value', async () => {
+    const mmss = (ms: number) => `${String(Math.trunc(ms / 60_000)).padStart(2, '0')}:${String(Math.trunc(ms / 1000) % 60).padStart(2, '0')}`;
+    const labels = () => page.locator('[data-time]').allTextContents();
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await page.waitForFunction(() => (window.audioScreenApp!.player()?.position ?? 0) > 300);
+    await button(page, 'Pause').click();
+    await button(page, 'Play').waitFor();
+    const duration = Number(await page.locator('[data-seek-bar] [data-max]').getAttribute('data-max'));
+    const before = (await player(page))!.position;
+    expect(await labels()).toEqual([mmss(before), mmss(duration - before)]);
+
+    const slider = page.getByRole('slider', { name: 'Position' });
+    const rail = (await page.locator('[data-seek-bar] .MuiSlider-root').boundingBox())!;
+    const thumb = (await page.locator('[data-seek-bar] .MuiSlider-thumb').boundingBox())!;
+    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(rail.x + rail.width * 0.7, rail.y + rail.height / 2, { steps: 5 });
+    const dragged = Number(await slider.getAttribute('aria-valuenow'));
+    expect(dragged).toBeGreaterThan(duration * 0.6);
+    expect(await labels()).toEqual([mmss(before), mmss(duration - before)]);
+    await page.mouse.up();
+
+    await expect.poll(async () => Math.abs((await player(page))!.position - dragged)).toBeLessThan(50);
+    expect(Math.abs((await media(page))!.time * 1000 - dragged)).toBeLessThan(50);
+    await expect.poll(labels).toEqual([mmss(dragged), mmss(duration - dragged)]);
+    const elapsed = (await page.locator('[data-time="elapsed"]').boundingBox())!;
+    const remaining = (await page.locator('[data-time="remaining"]').boundingBox())!;
+    expect(elapsed.x + elapsed.width).toBeLessThan(remaining.x);
+  });
+
+  it('a row of the active list plays from it, also while paused', async () => {
+    const tracks = await page.evaluate(() => window.audioScreenApp!.tracks);
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await button(page, 'Pause').click();
+    await button(page, 'Play').waitFor();
+    await button(page, 'Track list').click();
+    await page.waitForSelector('[data-track-list-panel="completed"]');
+    await page.locator('[data-track-row="3"]').click();
+    await button(page, 'Pause').waitFor();
+    await expect.poll(async () => (await media(page))?.time ?? 0).toBeGreaterThan(0.2);
+    const now = (await media(page))!;
+    expect([now.src.endsWith(tracks[3]), now.paused]).toEqual([true, false]);
+    expect((await player(page))?.currentIndex).toBe(3);
+  });
+
+  it('every speed of the menu shows on the face and plays at that rate', async () => {
+    const speeds: [entry: string, face: string, rate: number][] = [
+      ['0.25x', '0.25x', 0.25],
+      ['0.5x', '0.5x', 0.5],
+      ['0.75x', '0.75x', 0.75],
+      ['1.0x', '1.0x', 1],
+      ['1.25x', '1.25x', 1.25],
+      ['1.5x', '1.5x', 1.5],
+      ['1.75x', '1.75x', 1.75],
+      ['2x', '2.0x', 2],
+    ];
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    const face = page.locator('[data-speed-face]');
+    for (const [entry, shown, rate] of speeds) {
+      await face.click();
+      await page.getByRole('menuitem', { name: entry, exact: true }).click();
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+      expect(await face.textContent()).toBe(shown);
+      await expect.poll(async () => (await media(page))?.rate).toBe(rate);
+    }
+  });
+
+  it('a running sleep timer is cancelled when the screen becomes inactive, and pauses nothing started later', async () => {
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await page.locator('[data-sleep-timer]').click();
+    await page.waitForSelector('[data-sleep-timer-sheet]');
+    const seconds = page.getByRole('spinbutton', { name: 'Seconds' });
+    await seconds.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await seconds.getAttribute('aria-valuenow')).toBe('2');
+    await button(page, 'Ok').click();
+    await page.waitForSelector('[data-sleep-timer="running"]');
+
+    await page.evaluate(() => window.sessionHandlers!.get('stop')!({ action: 'stop' }));
+    await button(page, 'Play').waitFor();
+    await page.waitForSelector('[data-sleep-timer="idle"]');
+    expect(await page.locator('[data-sleep-timer-label]').textContent()).toBe('Sleep timer');
+    expect(await page.locator('[data-sleep-timer]').isDisabled()).toBe(true);
+
+    // Two seconds and a tick later, a countdown that had gone on would have paused this.
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await page.waitForTimeout(3_200);
+    expect((await media(page))?.paused).toBe(false);
+    expect(await button(page, 'Pause').isVisible()).toBe(true);
+  });
+
+  it('while the track loads the ring spins; while its picture is read a 100 x 100 box shows a spinner', async () => {
+    const track = await page.evaluate(() => window.audioScreenApp!.tracks[0]);
+    const held = (): { wait: Promise<void>; release: () => void } => {
+      let release!: () => void;
+      return { wait: new Promise<void>((resolve) => (release = resolve)), release };
+    };
+    const [audio, tag] = [held(), held()];
+    // The artwork step reads the tag through the asset bundle, which asks for raw bytes.
+    await page.route(`**/${track}`, async (route) => {
+      await (route.request().headers()['accept'] === 'application/octet-stream' ? tag : audio).wait;
+      await route.continue();
+    });
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await page.waitForTimeout(300);
+    expect(await ring(page)).toBe('spinning');
+    audio.release();
+    await expect.poll(() => ring(page)).toBe('full');
+
+    const box = page.locator('[data-artwork="loading"]');
+    await box.waitFor({ timeout: 5_000 });
+    expect(await box.boundingBox()).toMatchObject({ width: 100, height: 100 });
+    expect(await box.getByRole('progressbar').isVisible()).toBe(true);
+    tag.release();
+    await page.waitForSelector('[data-artwork-image="shown"]', { timeout: 10_000 });
+    expect(await box.count()).toBe(0);
   });
 
   describe.each(BROKEN_FILES)('a track that is %s', (_what, bytes) => {

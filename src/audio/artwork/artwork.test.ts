@@ -7,6 +7,7 @@ import { clockSlot, FakeClock } from '../../platform/clock';
 import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
 import { audioBytes, mp3WithTag, pictureBytes, pictureFrame, textFrame } from '../../../tests/support/id3-fixtures';
 import { readId3v2Picture } from '../../platform/id3/read-picture';
+import { FakeLogger, loggerSlot } from '../../platform/logging';
 import { FakeTemporaryDirectory, temporaryDirectorySlot } from '../../platform/temp-dir';
 import { StateHolder } from '../../state';
 import { AudioPlayerState } from '../state';
@@ -80,6 +81,7 @@ let clock: FakeClock;
 let host: Host;
 
 beforeEach(() => {
+  loggerSlot.set(new FakeLogger());
   bundle = new FakeAssetBundle({
     [DEFAULT_ARTWORK_ASSET]: icon,
     [`${DIR}/pictured.mp3`]: mp3WithTag([textFrame('TIT2', 'one'), pictureFrame(picture)], audioBytes(20_000)),

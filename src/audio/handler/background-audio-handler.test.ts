@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audioPlayerSlot, FakeAudioPlayer, PlayerError } from '../../platform/audio';
+import { audioPlayerSlot, FakeAudioPlayer, PlayerError, type AudioSource, type SetSourceOptions } from '../../platform/audio';
 import { MediaControl, MediaItem, type AudioServiceRepeatMode } from '../../platform/audio-service';
 import { deviceInfoSlot, FakeDeviceInfo, type DevicePlatform } from '../../platform/device-info';
 import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
@@ -64,6 +64,31 @@ describe('setting up the playlist', () => {
     expect(notices).toEqual([]);
     // the listeners are in place all the same
     expect(lifecycle.hasObserver(handler)).toBe(true);
+  });
+
+  it('broadcasts the start item loading, and the wish to play, before it has loaded', async () => {
+    let loaded!: () => void;
+    const gate = new Promise<void>((resolve) => (loaded = resolve));
+    // Like the media element player: the item is current and loading at once, ready later.
+    class SlowPlayer extends FakeAudioPlayer {
+      override async setAudioSource(source: AudioSource, options: SetSourceOptions = {}) {
+        this.attachSource(source, options.initialIndex ?? 0);
+        this.setCurrentIndex(options.initialIndex ?? 0);
+        this.setProcessingForTest('loading');
+        await gate;
+        return super.setAudioSource(source, options);
+      }
+    }
+    const player = new SlowPlayer();
+    audioPlayerSlot.set(() => player);
+    deviceInfoSlot.set(new FakeDeviceInfo());
+    const handler = new BackgroundAudioHandler(new PlayerStatusHolder(), 1, itemsOf(3));
+    await settle();
+    await handler.play();
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'loading', playing: true, queueIndex: 1 });
+    loaded();
+    await handler.initialized;
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true, queueIndex: 1 });
   });
 
   it('a start item that cannot be loaded stays current, paused, with one "Track Error"; no other item is tried', async () => {

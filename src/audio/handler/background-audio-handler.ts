@@ -74,8 +74,10 @@ export class BackgroundAudioHandler extends BaseAudioHandler implements AppLifec
 
   private async initHandler(): Promise<void> {
     this.queue.next(this.initialQueue);
-    await this.loadPlaylist();
+    // Broadcast from the start: the first item may take a while to load, and the controls should
+    // show it loading (and the wish to play) rather than an idle player.
     this.disposables.subscription(this.playbackEvents().subscribe((event) => this.broadcastPlaybackState(event)));
+    await this.loadPlaylist();
     await this.listenCurrentIndex();
     this.disposables.subscription(this.player.sequenceStateStream.subscribe((state) => this.publishQueueFromSequence(state)));
     this.disposables.subscription(

@@ -67,4 +67,19 @@ describe('AudioPlayerScreen', () => {
     expect(screen.getByText(second.message)).toBeTruthy();
     expect(screen.queryByText(first.message)).toBeNull();
   });
+
+  it('shows a snack bar for 4 seconds', async () => {
+    const { controller } = await showScreen(configWith('assets'));
+    vi.useFakeTimers();
+    try {
+      const notice = new ErrorNotice('Track Error', 'An error has occurred while trying to play audio tack');
+      act(() => controller.emit(controller.state.copyWith({ activeStatus: ActivePlayerStatus.error, errorNotice: notice })));
+      act(() => vi.advanceTimersByTime(3_900));
+      expect(screen.queryByText(notice.message)).not.toBeNull();
+      act(() => vi.advanceTimersByTime(100));
+      expect(screen.queryByText(notice.message)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
