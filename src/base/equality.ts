@@ -27,11 +27,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
 }
 
-/** Compares two field lists pairwise with `valueEquals`. */
-export function fieldsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return valueEquals(a, b);
-}
-
 function hashText(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
@@ -58,8 +53,4 @@ export function valueHash(value: unknown): number {
     default:
       return hashText(String(value));
   }
-}
-
-export function hashFields(fields: readonly unknown[]): number {
-  return valueHash(fields);
 }

@@ -95,6 +95,17 @@ describe('copies', () => {
     expect([copy.color, copy.title, copy.side]).toEqual([1, 't', 3]);
     expect(new Sample({ name: 'a', cell }).copyWith({ name: 'b' }).cell).toBe(cell);
   });
+
+  it('are made from the declared fields even where the constructor takes other arguments', () => {
+    class Pair extends defineRecord('Pair', { left: field<number>(), right: field<number>() }) {
+      constructor(left: number, right: number) {
+        super({ left, right });
+      }
+    }
+    const copy = new Pair(1, 2).copyWith({ right: 5 });
+    expect(copy).toBeInstanceOf(Pair);
+    expect([copy.left, copy.right]).toEqual([1, 5]);
+  });
 });
 
 describe('printing', () => {

@@ -1,4 +1,5 @@
 import { valueEquals, valueHash } from './equality';
+import { redactPrinting } from './redacted';
 
 /** How a field other than by value takes part in equality; `hash` must agree with `equals`. */
 export interface Comparison<T> {
@@ -106,8 +107,8 @@ export interface RecordMethods<F extends Fields> {
   /** Same class and every compared field equal. */
   equals(other: unknown): boolean;
   hashCode(): number;
-  /** A copy with the given fields changed, built through the class's constructor. */
-  copyWith(changes: RecordChanges<F>): this;
+  /** A copy with the given fields changed; the class's own constructor does not run. */
+  copyWith(changes?: RecordChanges<F>): this;
   /** `Name(field: value, …)`, or `Name(redacted)`. */
   toString(): string;
 }
@@ -125,7 +126,10 @@ export interface RecordStatics<F extends Fields> {
   readonly exceptions: Readonly<Partial<Record<keyof F & string, string>>>;
 }
 
-export type RecordClass<F extends Fields, Base = unknown> = (new (fields: RecordArgs<F>) => Base & RecordInstance<F>) &
+/** A record whose fields may all be left out is built from no argument too. */
+type ConstructorArgs<F extends Fields> = object extends RecordArgs<F> ? [fields?: RecordArgs<F>] : [fields: RecordArgs<F>];
+
+export type RecordClass<F extends Fields, Base = unknown> = (new (...args: ConstructorArgs<F>) => Base & RecordInstance<F>) &
   RecordStatics<F>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -140,7 +144,6 @@ interface Layout {
 }
 
 const layoutKey = Symbol('record layout');
-const inspectSymbol = Symbol.for('nodejs.util.inspect.custom');
 
 function layoutOf(record: object): Layout {
   return (record.constructor as unknown as { [layoutKey]: Layout })[layoutKey];
@@ -171,7 +174,7 @@ function printValue(value: unknown): string {
 }
 
 abstract class RecordBase {
-  constructor(args: Readonly<Record<string, unknown>>) {
+  constructor(args: Readonly<Record<string, unknown>> = {}) {
     const layout = layoutOf(this);
     const target = this as unknown as Record<string, unknown>;
     for (const key of layout.names) {
@@ -201,10 +204,11 @@ abstract class RecordBase {
     return compared.reduce((h, key) => (Math.imul(h, 31) + (fields[key].compare?.hash ?? valueHash)(values[key])) | 0, 1);
   }
 
-  copyWith(changes: Readonly<Record<string, unknown>>): this {
+  copyWith(changes: Readonly<Record<string, unknown>> = {}): this {
     const values: Record<string, unknown> = {};
     for (const key of layoutOf(this).names) values[key] = changes[key] ?? (this as unknown as Record<string, unknown>)[key];
-    return new (this.constructor as new (args: Record<string, unknown>) => this)(values);
+    // Built from the declaration alone: a constructor of other arguments is passed over.
+    return Reflect.construct(RecordBase, [values], this.constructor) as this;
   }
 
   toString(): string {
@@ -224,19 +228,15 @@ function finish(record: { prototype: object }, layout: Layout): void {
     exceptions: exceptionsOf(layout),
   };
   for (const [key, value] of Object.entries(statics)) Object.defineProperty(record, key, { value, enumerable: false });
-  if (layout.options.redacted) {
-    const text = () => `${layout.name}(redacted)`;
-    for (const key of ['toString', 'toJSON', inspectSymbol]) {
-      Object.defineProperty(record.prototype, key, { value: text, enumerable: false, writable: true, configurable: true });
-    }
-  }
+  if (layout.options.redacted) redactPrinting(record.prototype, layout.name);
 }
 
 /**
  * A record class from one declaration of its fields: the constructor takes them as one object,
  * and equality, hash, `copyWith` and the printed form follow the declaration. Extend the result
- * to add getters and methods; redeclare no field (a class field would overwrite the value), but
- * `declare` one to narrow its type.
+ * to add getters and methods. The class declares no instance fields: a redeclared field would
+ * overwrite the value, and a copy has only the declared fields (`declare` one to narrow its
+ * type; a constant such as a kind tag is a getter).
  */
 export function defineRecord<const F extends Fields>(name: string, fields: F, options: RecordOptions = {}): RecordClass<F> {
   const layout = makeLayout(name, fields, options);

@@ -7,17 +7,12 @@ import { defineRecord, emptySlot, field, type RecordArgs } from '../base/record'
 import type { StoreSettings } from './store-settings';
 
 export class SplashConfig extends defineRecord('SplashConfig', {
-  minDelayMs: field<number>(),
-  maxDelayMs: field<number>(),
+  minDelayMs: field<number>(), maxDelayMs: field<number>(),
   /** Asset path of the splash picture. */
   image: field<string>(),
   splashSlotA: emptySlot(),
-  spotColor: field<Argb>(),
-  spotSize: field<number>(),
-  spotX: field<number>(),
-  spotY: field<number>(),
-  imageWidth: field<number>(),
-  imageHeight: field<number>(),
+  spotColor: field<Argb>(), spotSize: field<number>(), spotX: field<number>(), spotY: field<number>(),
+  imageWidth: field<number>(), imageHeight: field<number>(),
 }) {}
 
 export type SplashConfigFields = RecordArgs<typeof SplashConfig.declaration>;
@@ -36,8 +31,7 @@ export class EndpointConfig extends defineRecord(
 
 export class RatingConfig extends defineRecord('RatingConfig', {
   enabled: field<boolean>(),
-  minDays: field<number>(),
-  remindDays: field<number>(),
+  minDays: field<number>(), remindDays: field<number>(),
   storeIdentifier: field<string>(),
   promptText: field<string>(),
 }) {}
@@ -61,15 +55,13 @@ export class AppConfig extends defineRecord(
   'AppConfig',
   {
     title: field<string>(),
-    versionName: field<string>(),
-    buildNumber: field<number>(),
+    versionName: field<string>(), buildNumber: field<number>(),
     packageId: field<string>(),
     builderVersion: field<string>(),
     screens: field<readonly ScreenEntry[]>(),
     baseTheme: field<ThemeSpec>(),
     drawer: field<NavigationDrawerConfig>(),
-    interstitialAdUnits: field<readonly InterstitialAdUnit[]>(),
-    bannerAdUnits: field<readonly BannerAdUnit[]>(),
+    interstitialAdUnits: field<readonly InterstitialAdUnit[]>(), bannerAdUnits: field<readonly BannerAdUnit[]>(),
     otherAdUnits: field<readonly OtherAdUnit[]>(),
     interstitialIntervalMs: field<number>(),
     appOptionA: field<boolean>({ default: false }),
@@ -79,8 +71,7 @@ export class AppConfig extends defineRecord(
     appSlotB: emptySlot(),
     homeRoute: field<string>(),
     endpoint: field<EndpointConfig>(),
-    analyticsKeyA: field<string>(),
-    analyticsKeyB: field<string>(),
+    analyticsKeyA: field<string>(), analyticsKeyB: field<string>(),
     rating: field<RatingConfig>(),
     appSlotC: emptySlot(),
     crashReport: field<CrashReportConfig>(),

@@ -1,76 +1,21 @@
-import type { AppBarAction } from './app-bar-action';
+import { extendRecord, field, type RecordArgs } from '../base/record';
 import type { Playlist } from './playlist';
-import { ScreenConfig, type ScreenConfigFields } from './screen-config';
+import { ScreenConfig } from './screen-config';
 
-export interface AudioPlayerConfigFields extends ScreenConfigFields {
-  playlist: Playlist;
-  playerOption1?: boolean;
-  playerOption2?: boolean;
-  playerOption3?: boolean;
-  playerOption4?: boolean;
-  playerOption5?: boolean;
-  playerOption6?: boolean;
-  playerOption7?: boolean;
-  playerOption8?: boolean;
-  playerOption9?: boolean;
-}
+const uncompared = 'not part of the screen’s value';
 
 /** An audio player screen: its playlist and player flags. Options 4 and 6 are not part of its value. */
-export class AudioPlayerConfig extends ScreenConfig {
-  readonly playlist: Playlist;
-  readonly playerOption1: boolean;
-  readonly playerOption2: boolean;
-  readonly playerOption3: boolean;
-  readonly playerOption4: boolean;
-  readonly playerOption5: boolean;
-  readonly playerOption6: boolean;
-  readonly playerOption7: boolean;
-  readonly playerOption8: boolean;
-  readonly playerOption9: boolean;
+export class AudioPlayerConfig extends extendRecord(ScreenConfig, 'AudioPlayerConfig', {
+  playlist: field<Playlist>(),
+  playerOption1: field<boolean>({ default: false }),
+  playerOption2: field<boolean>({ default: false }),
+  playerOption3: field<boolean>({ default: false }),
+  playerOption4: field<boolean>({ default: false, compared: false, why: uncompared }),
+  playerOption5: field<boolean>({ default: false }),
+  playerOption6: field<boolean>({ default: false, compared: false, why: uncompared }),
+  playerOption7: field<boolean>({ default: true }),
+  playerOption8: field<boolean>({ default: false }),
+  playerOption9: field<boolean>({ default: true }),
+}) {}
 
-  constructor(f: AudioPlayerConfigFields) {
-    super(f);
-    this.playlist = f.playlist;
-    this.playerOption1 = f.playerOption1 ?? false;
-    this.playerOption2 = f.playerOption2 ?? false;
-    this.playerOption3 = f.playerOption3 ?? false;
-    this.playerOption4 = f.playerOption4 ?? false;
-    this.playerOption5 = f.playerOption5 ?? false;
-    this.playerOption6 = f.playerOption6 ?? false;
-    this.playerOption7 = f.playerOption7 ?? true;
-    this.playerOption8 = f.playerOption8 ?? false;
-    this.playerOption9 = f.playerOption9 ?? true;
-  }
-
-  /** A copy with other app-bar actions; every other field, the playlist object included, is kept. */
-  copyWith(changes: { appBarActions?: readonly AppBarAction[] }): AudioPlayerConfig {
-    return new AudioPlayerConfig({
-      ...this.screenFields(),
-      appBarActions: changes.appBarActions ?? this.appBarActions,
-      playlist: this.playlist,
-      playerOption1: this.playerOption1,
-      playerOption2: this.playerOption2,
-      playerOption3: this.playerOption3,
-      playerOption4: this.playerOption4,
-      playerOption5: this.playerOption5,
-      playerOption6: this.playerOption6,
-      playerOption7: this.playerOption7,
-      playerOption8: this.playerOption8,
-      playerOption9: this.playerOption9,
-    });
-  }
-
-  protected override comparedFields(): readonly unknown[] {
-    return [
-      ...this.commonFields(),
-      this.playlist,
-      this.playerOption1,
-      this.playerOption2,
-      this.playerOption3,
-      this.playerOption5,
-      this.playerOption7,
-      this.playerOption8,
-      this.playerOption9,
-    ];
-  }
-}
+export type AudioPlayerConfigFields = RecordArgs<typeof AudioPlayerConfig.declaration>;

@@ -1,46 +1,22 @@
 import { findEntry, type CardSource } from './card-source';
 import type { DashboardCard, DashboardCardRef } from './cards';
-import { ScreenConfig, type ScreenConfigFields } from './screen-config';
-
-export interface DashboardConfigFields extends ScreenConfigFields {
-  showHeader?: boolean;
-  dashSlotA?: undefined;
-  dashOptionA?: boolean;
-  headerHeight?: number;
-  dashOptionB?: boolean;
-  dashOptionC?: boolean;
-  dashOptionD?: boolean;
-  cardRefs?: readonly DashboardCardRef[];
-  gridColumns?: number;
-}
+import { emptySlot, extendRecord, field, type RecordArgs } from '../base/record';
+import { ScreenConfig } from './screen-config';
 
 /** The dashboard: a grid of cards that other entries contribute. */
-export class DashboardConfig extends ScreenConfig {
-  readonly showHeader: boolean;
-  readonly dashSlotA: undefined;
-  readonly dashOptionA: boolean;
-  readonly headerHeight: number;
-  readonly dashOptionB: boolean;
-  readonly dashOptionC: boolean;
-  readonly dashOptionD: boolean;
-  /** Filled by the first `resolvedCards` call; not part of the value. */
-  private cachedCards: readonly DashboardCard[] | undefined;
-  readonly cardRefs: readonly DashboardCardRef[];
-  readonly gridColumns: number;
-
-  constructor(f: DashboardConfigFields) {
-    super(f);
-    this.showHeader = f.showHeader ?? true;
-    this.dashSlotA = undefined;
-    this.dashOptionA = f.dashOptionA ?? false;
-    this.headerHeight = f.headerHeight ?? 56;
-    this.dashOptionB = f.dashOptionB ?? false;
-    this.dashOptionC = f.dashOptionC ?? false;
-    this.dashOptionD = f.dashOptionD ?? false;
-    this.cachedCards = undefined;
-    this.cardRefs = f.cardRefs ?? [];
-    this.gridColumns = f.gridColumns ?? 5;
-  }
+export class DashboardConfig extends extendRecord(ScreenConfig, 'DashboardConfig', {
+  showHeader: field<boolean>({ default: true }),
+  dashSlotA: emptySlot(),
+  dashOptionA: field<boolean>({ default: false }),
+  headerHeight: field<number>({ default: 56 }),
+  dashOptionB: field<boolean>({ default: false }),
+  dashOptionC: field<boolean>({ default: false }),
+  dashOptionD: field<boolean>({ default: false }),
+  cardRefs: field<readonly DashboardCardRef[]>({ default: [] }),
+  gridColumns: field<number>({ default: 5 }),
+}) {
+  /** Filled by the first `resolvedCards` call; a cache, not a field of the value. */
+  private cachedCards: readonly DashboardCard[] | undefined = undefined;
 
   /**
    * The cards of `cardRefs`, in order, looked up in the configured entries. Worked out on the
@@ -53,22 +29,9 @@ export class DashboardConfig extends ScreenConfig {
     }
     return this.cachedCards;
   }
-
-  protected override comparedFields(): readonly unknown[] {
-    return [
-      ...this.commonFields(),
-      this.showHeader,
-      this.dashSlotA,
-      this.dashOptionA,
-      this.headerHeight,
-      this.dashOptionB,
-      this.dashOptionC,
-      this.dashOptionD,
-      this.cardRefs,
-      this.gridColumns,
-    ];
-  }
 }
+
+export type DashboardConfigFields = RecordArgs<typeof DashboardConfig.declaration>;
 
 function resolveCard(config: CardSource, ref: DashboardCardRef): DashboardCard {
   const entry = findEntry(config.screens, ref.screenRoute);

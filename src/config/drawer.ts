@@ -1,42 +1,34 @@
+import { defineRecord, field } from '../base/record';
 import type { ScreenConfig } from './screen-config';
-import { ValueRecord } from '../base/value-record';
 
 /** A drawer entry that opens a configured screen. */
-export class DrawerLinkItem extends ValueRecord {
-  readonly kind = 'link' as const;
-  readonly target: ScreenConfig;
-  readonly showIcon: boolean;
+export class DrawerLinkItem extends defineRecord('DrawerLinkItem', {
+  target: field<ScreenConfig>(),
+  showIcon: field<boolean>(),
   /** Carried, never read. */
-  readonly linkFlag: boolean;
-
-  constructor(target: ScreenConfig, showIcon: boolean, linkFlag = false) {
-    super();
-    this.target = target;
-    this.showIcon = showIcon;
-    this.linkFlag = linkFlag;
+  linkFlag: field<boolean>({ default: false }),
+}) {
+  get kind(): 'link' {
+    return 'link';
   }
 
-  protected comparedFields(): readonly unknown[] {
-    return [this.target, this.showIcon, this.linkFlag];
+  constructor(target: ScreenConfig, showIcon: boolean, linkFlag?: boolean) {
+    super({ target, showIcon, linkFlag });
   }
 }
 
 /** A divider between drawer entries: its box height, line thickness and start indent. */
-export class DrawerDividerItem extends ValueRecord {
-  readonly kind = 'divider' as const;
-  readonly height: number;
-  readonly thickness: number;
-  readonly indent: number;
-
-  constructor(height: number, thickness: number, indent: number) {
-    super();
-    this.height = height;
-    this.thickness = thickness;
-    this.indent = indent;
+export class DrawerDividerItem extends defineRecord('DrawerDividerItem', {
+  height: field<number>(),
+  thickness: field<number>(),
+  indent: field<number>(),
+}) {
+  get kind(): 'divider' {
+    return 'divider';
   }
 
-  protected comparedFields(): readonly unknown[] {
-    return [this.height, this.thickness, this.indent];
+  constructor(height: number, thickness: number, indent: number) {
+    super({ height, thickness, indent });
   }
 }
 
@@ -48,22 +40,13 @@ export class DrawerScrollPosition {
 }
 
 /** What the navigation drawer shows: its header texts and configured items. */
-export class NavigationDrawerConfig extends ValueRecord {
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly items: readonly DrawerItem[];
-  /** Belongs to the configuration, so it is not part of the value. */
-  readonly scrollPosition: DrawerScrollPosition;
-
-  constructor(f: { headerTitle: string; headerSubtitle: string; items: readonly DrawerItem[]; scrollPosition?: DrawerScrollPosition }) {
-    super();
-    this.headerTitle = f.headerTitle;
-    this.headerSubtitle = f.headerSubtitle;
-    this.items = f.items;
-    this.scrollPosition = f.scrollPosition ?? new DrawerScrollPosition();
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.headerTitle, this.headerSubtitle, this.items];
-  }
-}
+export class NavigationDrawerConfig extends defineRecord('NavigationDrawerConfig', {
+  headerTitle: field<string>(),
+  headerSubtitle: field<string>(),
+  items: field<readonly DrawerItem[]>(),
+  scrollPosition: field<DrawerScrollPosition>({
+    create: () => new DrawerScrollPosition(),
+    compared: false,
+    why: 'belongs to the configuration, not to its value',
+  }),
+}) {}

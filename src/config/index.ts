@@ -1,6 +1,5 @@
-export { valueEquals, valueHash, hashFields, fieldsEqual, type ValueEquatable } from '../base/equality';
+export { valueEquals, valueHash, type ValueEquatable } from '../base/equality';
 export { enumeration, type Enumeration } from '../base/enumeration';
-export { ValueRecord } from '../base/value-record';
 export { type Argb, argbToCss, alphaOf, white, black, transparent } from './color';
 export { AudioSourceType, SearchType } from './enums';
 export { IconSpec, fontAwesomeSolidFamily, fontAwesomePackage } from './icon-spec';

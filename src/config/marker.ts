@@ -1,8 +1,4 @@
-import { ValueRecord } from '../base/value-record';
+import { defineRecord } from '../base/record';
 
 /** An empty marker object that the generator sets on the dashboard only; all markers are equal. */
-export class ScreenMarker extends ValueRecord {
-  protected comparedFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class ScreenMarker extends defineRecord('ScreenMarker', {}) {}

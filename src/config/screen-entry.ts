@@ -1,9 +1,9 @@
 import type { AboutConfig } from './about-config';
+import { defineRecord, field } from '../base/record';
 import type { AudioPlayerConfig } from './audio-player-config';
 import type { DashboardCard } from './cards';
 import type { DashboardConfig } from './dashboard-config';
 import type { ScreenConfig } from './screen-config';
-import { ValueRecord } from '../base/value-record';
 import type { WebPageConfig } from './web-page-config';
 
 export type ScreenEntryKind = 'about' | 'dashboard' | 'webPage' | 'audioPlayer';
@@ -13,41 +13,36 @@ export type ScreenEntryKind = 'about' | 'dashboard' | 'webPage' | 'audioPlayer';
  * of the dashboard it stands on, a link card under its own key. The shell's route table builds
  * the screen from `kind` and `config`.
  */
-abstract class BaseScreenEntry<K extends ScreenEntryKind, C extends ScreenConfig> extends ValueRecord {
+abstract class BaseScreenEntry<K extends ScreenEntryKind, C extends ScreenConfig> extends defineRecord('ScreenEntry', {
+  cards: field<ReadonlyMap<string, DashboardCard>>({ create: () => new Map() }),
+  config: field<ScreenConfig>(),
+}) {
   abstract readonly kind: K;
-  readonly cards: ReadonlyMap<string, DashboardCard>;
-  readonly config: C;
+  declare readonly config: C;
 
   constructor(f: { config: C; cards?: ReadonlyMap<string, DashboardCard> }) {
-    super();
-    this.cards = f.cards ?? new Map();
-    this.config = f.config;
+    super(f);
   }
 
   get route(): string {
     return this.config.route;
   }
+}
 
-  protected comparedFields(): readonly unknown[] {
-    return [this.cards, this.config];
+/** The base of the entries of one kind: the kind is the class's, not a field. */
+function entryOf<K extends ScreenEntryKind, C extends ScreenConfig>(kind: K) {
+  abstract class KindEntry extends BaseScreenEntry<K, C> {
+    get kind(): K {
+      return kind;
+    }
   }
+  return KindEntry;
 }
 
-export class AboutEntry extends BaseScreenEntry<'about', AboutConfig> {
-  readonly kind = 'about' as const;
-}
-
-export class DashboardEntry extends BaseScreenEntry<'dashboard', DashboardConfig> {
-  readonly kind = 'dashboard' as const;
-}
-
-export class WebPageEntry extends BaseScreenEntry<'webPage', WebPageConfig> {
-  readonly kind = 'webPage' as const;
-}
-
-export class AudioPlayerEntry extends BaseScreenEntry<'audioPlayer', AudioPlayerConfig> {
-  readonly kind = 'audioPlayer' as const;
-}
+export class AboutEntry extends entryOf<'about', AboutConfig>('about') {}
+export class DashboardEntry extends entryOf<'dashboard', DashboardConfig>('dashboard') {}
+export class WebPageEntry extends entryOf<'webPage', WebPageConfig>('webPage') {}
+export class AudioPlayerEntry extends entryOf<'audioPlayer', AudioPlayerConfig>('audioPlayer') {}
 
 export type ScreenEntry = AboutEntry | DashboardEntry | WebPageEntry | AudioPlayerEntry;
 

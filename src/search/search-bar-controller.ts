@@ -1,3 +1,4 @@
+import { defineRecord, field } from '../base/record';
 import { StateHolder } from '../state';
 
 /** What the focus handle needs of the field's input element. */
@@ -50,28 +51,24 @@ export class CloseSearchBar {
 
 export type SearchBarEvent = OpenSearchBar | CloseSearchBar;
 
-abstract class BaseSearchBarState {
-  readonly focusNode: FocusHandle;
-
+abstract class BaseSearchBarState extends defineRecord('SearchBarState', {
+  focusNode: field<FocusHandle>(),
+}) {
   constructor(focusNode: FocusHandle) {
-    this.focusNode = focusNode;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BaseSearchBarState && other.constructor === this.constructor && other.focusNode === this.focusNode;
-  }
-
-  hashCode(): number {
-    return this instanceof SearchBarOpenState ? 1 : 0;
+    super({ focusNode });
   }
 }
 
 export class SearchBarOpenState extends BaseSearchBarState {
-  readonly open = true as const;
+  get open(): true {
+    return true;
+  }
 }
 
 export class SearchBarClosedState extends BaseSearchBarState {
-  readonly open = false as const;
+  get open(): false {
+    return false;
+  }
 }
 
 export type SearchBarState = SearchBarOpenState | SearchBarClosedState;

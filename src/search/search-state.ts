@@ -1,40 +1,30 @@
-import { ValueRecord } from '../config';
+import { defineRecord, extendRecord, field } from '../base/record';
 import type { SearchResult } from './search-result';
 
 /** What the search shows; equal when of the same kind with equal results and loading flag. */
-export abstract class SearchState extends ValueRecord {
-  readonly results: readonly SearchResult[];
-  readonly loading: boolean;
-
-  protected constructor(results: readonly SearchResult[], loading: boolean) {
-    super();
-    this.results = results;
-    this.loading = loading;
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.results, this.loading];
-  }
-}
+export abstract class SearchState extends defineRecord('SearchState', {
+  results: field<readonly SearchResult[]>(),
+  loading: field<boolean>(),
+}) {}
 
 /** No query: the screen's body shows. */
-export class SearchEmpty extends SearchState {
+export class SearchEmpty extends extendRecord(SearchState, 'SearchEmpty', {}) {
   constructor() {
-    super([], false);
+    super({ results: [], loading: false });
   }
 }
 
 /** A query's results; loading while a newer query runs, still showing the previous results. */
-export class SearchResults extends SearchState {
+export class SearchResults extends extendRecord(SearchState, 'SearchResults', {}) {
   constructor(results: readonly SearchResult[], loading: boolean) {
-    super(results, loading);
+    super({ results, loading });
   }
 }
 
 /** The last query failed. */
-export class SearchError extends SearchState {
+export class SearchError extends extendRecord(SearchState, 'SearchError', {}) {
   constructor() {
-    super([], false);
+    super({ results: [], loading: false });
   }
 }
 

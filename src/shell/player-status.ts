@@ -1,4 +1,4 @@
-import { hashFields } from '../base/equality';
+import { defineRecord, field } from '../base/record';
 import { StateHolder } from '../state';
 
 /** Set by the background audio handler when playback is stopped; cleared on the next route change. */
@@ -9,11 +9,9 @@ export const stoppedStatus = 'stopped';
  * absent or empty (no audio screen owns it), the route of the audio screen whose playlist it
  * plays, or "stopped".
  */
-export class PlayerStatus {
-  readonly status: string | undefined;
-
+export class PlayerStatus extends defineRecord('PlayerStatus', { status: field<string | undefined>() }) {
   constructor(status?: string) {
-    this.status = status;
+    super({ status });
   }
 
   /** A status with the given value; an absent value keeps the current one. */
@@ -21,15 +19,7 @@ export class PlayerStatus {
     return new PlayerStatus(value ?? this.status);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof PlayerStatus && other.status === this.status;
-  }
-
-  hashCode(): number {
-    return hashFields([this.status]);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `PlayerStatus(${this.status ?? 'null'})`;
   }
 }

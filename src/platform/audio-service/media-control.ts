@@ -1,5 +1,5 @@
 import { enumeration } from '../../base/enumeration';
-import { ValueRecord } from '../../base/value-record';
+import { comparedAs, defineRecord, field } from '../../base/record';
 
 /** The requests a media control, a notification button or the system can make of the handler. */
 export const MediaAction = enumeration('MediaAction', [
@@ -39,16 +39,22 @@ export interface CustomMediaAction {
  * A button of the media notification: its icon (a Material icon name), its label and the
  * action it requests, or the custom action it sends.
  */
-export class MediaControl extends ValueRecord {
-  constructor(
-    readonly icon: string,
-    readonly label: string,
+export class MediaControl extends defineRecord(
+  'MediaControl',
+  {
+    icon: field<string>(),
+    label: field<string>(),
     /** 'custom' for a control that sends `customAction`. */
-    readonly action: MediaAction | 'custom',
-    readonly customAction?: CustomMediaAction,
-  ) {
-    super();
-    Object.freeze(this);
+    action: field<MediaAction | 'custom'>(),
+    customAction: field<CustomMediaAction | undefined>({
+      compare: comparedAs<CustomMediaAction | undefined>((custom) => custom?.name),
+      why: 'a custom action is known by its name',
+    }),
+  },
+  { frozen: true },
+) {
+  constructor(icon: string, label: string, action: MediaAction | 'custom', customAction?: CustomMediaAction) {
+    super({ icon, label, action, customAction });
   }
 
   static readonly skipToPrevious = new MediaControl('skip_previous', 'Previous', MediaAction.skipToPrevious);
@@ -62,9 +68,5 @@ export class MediaControl extends ValueRecord {
   /** A control that sends `name` (and `extras`) to the handler's custom action. */
   static custom(icon: string, label: string, name: string, extras?: Readonly<Record<string, unknown>>): MediaControl {
     return new MediaControl(icon, label, 'custom', { name, extras });
-  }
-
-  protected comparedFields(): readonly unknown[] {
-    return [this.icon, this.label, this.action, this.customAction?.name];
   }
 }

@@ -1,5 +1,5 @@
 import { enumeration } from '../../base/enumeration';
-import { ValueRecord } from '../../base/value-record';
+import { comparedAs, defineRecord, field, type RecordChanges, type RecordValues } from '../../base/record';
 import { clock } from '../clock';
 import type { MediaAction, MediaControl } from './media-control';
 
@@ -12,70 +12,42 @@ export type AudioServiceRepeatMode = (typeof AudioServiceRepeatMode.values)[numb
 export const AudioServiceShuffleMode = enumeration('AudioServiceShuffleMode', ['none', 'all', 'group']);
 export type AudioServiceShuffleMode = (typeof AudioServiceShuffleMode.values)[number];
 
-export interface PlaybackStateFields {
-  /** The notification's buttons, in order. */
-  readonly controls: readonly MediaControl[];
-  /** Actions the system may request beyond the buttons (seeking, for one). */
-  readonly systemActions: ReadonlySet<MediaAction>;
-  /** Which of `controls` the compact notification shows. */
-  readonly compactActionIndices: readonly number[] | undefined;
-  readonly processingState: AudioProcessingState;
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-  readonly playing: boolean;
-  /** Milliseconds, as of `updateTime` (a clock time in ms). */
-  readonly updatePosition: number;
-  readonly updateTime: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly queueIndex: number | undefined;
-  readonly errorCode: number | undefined;
-  readonly errorMessage: string | undefined;
-}
-
-export type PlaybackStateChanges = { readonly [K in keyof PlaybackStateFields]?: PlaybackStateFields[K] };
+// Null and absent are the same value.
+const absentAsNull = comparedAs<unknown>((value) => value ?? null);
+const nullable = 'null and absent are the same';
 
 /** The state the service shows: a record compared field by field; a copy names only what changes. */
-export class PlaybackState extends ValueRecord implements PlaybackStateFields {
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: ReadonlySet<MediaAction>;
-  readonly compactActionIndices: readonly number[] | undefined;
-  readonly processingState: AudioProcessingState;
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-  readonly playing: boolean;
-  readonly updatePosition: number;
-  readonly updateTime: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly queueIndex: number | undefined;
-  readonly errorCode: number | undefined;
-  readonly errorMessage: string | undefined;
-
-  constructor(fields: PlaybackStateChanges = {}) {
-    super();
-    this.controls = fields.controls ?? [];
-    this.systemActions = fields.systemActions ?? new Set();
-    this.compactActionIndices = fields.compactActionIndices;
-    this.processingState = fields.processingState ?? 'idle';
-    this.repeatMode = fields.repeatMode ?? 'none';
-    this.shuffleMode = fields.shuffleMode ?? 'none';
-    this.playing = fields.playing ?? false;
-    this.updatePosition = fields.updatePosition ?? 0;
-    this.updateTime = fields.updateTime ?? clock().now();
-    this.bufferedPosition = fields.bufferedPosition ?? 0;
-    this.speed = fields.speed ?? 1;
-    this.queueIndex = fields.queueIndex;
-    this.errorCode = fields.errorCode;
-    this.errorMessage = fields.errorMessage;
-    Object.freeze(this);
-  }
-
+export class PlaybackState extends defineRecord(
+  'PlaybackState',
+  {
+    /** The notification's buttons, in order. */
+    controls: field<readonly MediaControl[]>({ default: [] }),
+    /** Actions the system may request beyond the buttons (seeking, for one). */
+    systemActions: field<ReadonlySet<MediaAction>>({
+      create: () => new Set<MediaAction>(),
+      compare: comparedAs<ReadonlySet<MediaAction>>((actions) => [...actions].sort()),
+      why: 'a set: its members in any order',
+    }),
+    /** Which of `controls` the compact notification shows. */
+    compactActionIndices: field<readonly number[] | undefined>({ compare: absentAsNull, why: nullable }),
+    processingState: field<AudioProcessingState>({ default: 'idle' }),
+    repeatMode: field<AudioServiceRepeatMode>({ default: 'none' }),
+    shuffleMode: field<AudioServiceShuffleMode>({ default: 'none' }),
+    playing: field<boolean>({ default: false }),
+    /** Milliseconds, as of `updateTime` (a clock time in ms). */
+    updatePosition: field<number>({ default: 0 }),
+    updateTime: field<number>({ create: () => clock().now() }),
+    bufferedPosition: field<number>({ default: 0 }),
+    speed: field<number>({ default: 1 }),
+    queueIndex: field<number | undefined>({ compare: absentAsNull, why: nullable }),
+    errorCode: field<number | undefined>({ compare: absentAsNull, why: nullable }),
+    errorMessage: field<string | undefined>({ compare: absentAsNull, why: nullable }),
+  },
+  { frozen: true },
+) {
   /** A copy with the given fields; the update time is now unless given. */
-  copyWith(changes: PlaybackStateChanges): PlaybackState {
-    const merged: Record<string, unknown> = { ...this, updateTime: undefined };
-    for (const [key, value] of Object.entries(changes)) if (value !== undefined) merged[key] = value;
-    return new PlaybackState(merged as PlaybackStateChanges);
+  override copyWith(changes: PlaybackStateChanges): this {
+    return super.copyWith({ ...changes, updateTime: changes.updateTime ?? clock().now() });
   }
 
   /** The position now: it moves on from `updatePosition` at `speed` while playing and ready. */
@@ -87,23 +59,7 @@ export class PlaybackState extends ValueRecord implements PlaybackStateFields {
   get position(): number {
     return this.positionAt(clock().now());
   }
-
-  protected comparedFields(): readonly unknown[] {
-    return [
-      this.controls,
-      [...this.systemActions].sort(),
-      this.compactActionIndices ?? null,
-      this.processingState,
-      this.repeatMode,
-      this.shuffleMode,
-      this.playing,
-      this.updatePosition,
-      this.updateTime,
-      this.bufferedPosition,
-      this.speed,
-      this.queueIndex ?? null,
-      this.errorCode ?? null,
-      this.errorMessage ?? null,
-    ];
-  }
 }
+
+export type PlaybackStateFields = RecordValues<typeof PlaybackState.declaration>;
+export type PlaybackStateChanges = RecordChanges<typeof PlaybackState.declaration>;
