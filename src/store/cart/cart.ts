@@ -1,7 +1,7 @@
 import { defineRecord, field } from '../../base/record';
 import { enumeration } from '../../base/enumeration';
-import type { Listener, Unsubscribe, Watchable } from '../../state';
 import type { ProductRepository } from '../repository/product-repository';
+import { ChangeNotifier } from '../change-notifier';
 import { StorefrontException } from '../storefront-exception';
 
 export const StateButtonCheckout = enumeration('StateButtonCheckout', ['none', 'success']);
@@ -39,13 +39,14 @@ export interface RepositoryReference {
  * the moment of adding. Listeners are told of every change (and of an addition to a line that
  * exists, at once). Watching gives the contents, a new object for every change.
  */
-export class Cart implements Watchable<CartContents> {
+export class Cart extends ChangeNotifier<CartContents> {
   private contents = new CartContents({});
-  private readonly listeners = new Set<Listener<CartContents>>();
   /** The addition of each variant still running, so the next one waits for it. */
   private readonly running = new Map<string, Promise<void>>();
 
-  constructor(private readonly repository: RepositoryReference) {}
+  constructor(private readonly repository: RepositoryReference) {
+    super();
+  }
 
   get value(): CartContents {
     return this.contents;
@@ -57,17 +58,6 @@ export class Cart implements Watchable<CartContents> {
 
   get checkoutState(): StateButtonCheckout {
     return this.contents.checkoutState;
-  }
-
-  watch(listener: Listener<CartContents>): Unsubscribe {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener(this.contents);
   }
 
   /**
@@ -93,7 +83,7 @@ export class Cart implements Watchable<CartContents> {
 
   private async add(productId: string, variantId: string): Promise<void> {
     const index = this.contents.lines.findIndex((line) => line.variantId === variantId);
-    if (index >= 0) this.notify();
+    if (index >= 0) this.notifyListeners();
     let next: CartContents;
     try {
       // The stock check reads fresh from the shop, even when product pages use the cache.
@@ -117,7 +107,7 @@ export class Cart implements Watchable<CartContents> {
       throw new StorefrontException(String(error));
     }
     this.contents = next;
-    this.notify();
+    this.notifyListeners();
   }
 }
 

@@ -1,5 +1,6 @@
 import { enumeration } from '../../base/enumeration';
-import type { Listener, Unsubscribe, Watchable } from '../../state';
+import { defineRecord, field } from '../../base/record';
+import { ChangeNotifier } from '../change-notifier';
 
 export const StateLoadingProductsReviews = enumeration('StateLoadingProductsReviews', ['loading', 'onGoing', 'none', 'fail']);
 export type StateLoadingProductsReviews = (typeof StateLoadingProductsReviews.values)[number];
@@ -16,22 +17,26 @@ export interface ReviewsAccess {
   fetcherFor(source: string): ReviewsPageFetcher | undefined;
 }
 
-export interface ReviewsSnapshot {
-  readonly reviews: readonly unknown[] | undefined;
-  readonly state: StateLoadingProductsReviews;
-  readonly page: number;
-}
+export class ReviewsSnapshot extends defineRecord(
+  'ReviewsSnapshot',
+  {
+    reviews: field<readonly unknown[] | undefined>(),
+    state: field<StateLoadingProductsReviews>({ default: StateLoadingProductsReviews.loading }),
+    page: field<number>({ default: 1 }),
+  },
+  { frozen: true },
+) {}
 
 /**
  * The reviews of one product page. With the "Unknown" source nothing is fetched: the state stays
  * `loading` and the section that shows it stays hidden. A failure to reach the source ends in
  * `fail`, never in an error nobody awaits.
  */
-export class ReviewsController implements Watchable<ReviewsSnapshot> {
-  private snapshot: ReviewsSnapshot = { reviews: undefined, state: StateLoadingProductsReviews.loading, page: 1 };
-  private readonly listeners = new Set<Listener<ReviewsSnapshot>>();
+export class ReviewsController extends ChangeNotifier<ReviewsSnapshot> {
+  private snapshot = new ReviewsSnapshot({});
 
   constructor(readonly productId: string, private readonly access: ReviewsAccess) {
+    super();
     void this.loadReviews();
   }
 
@@ -51,16 +56,9 @@ export class ReviewsController implements Watchable<ReviewsSnapshot> {
     return this.snapshot.page;
   }
 
-  watch(listener: Listener<ReviewsSnapshot>): Unsubscribe {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private update(changes: Partial<ReviewsSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...changes };
-    for (const listener of [...this.listeners]) listener(this.snapshot);
+  private update(changes: Parameters<ReviewsSnapshot['copyWith']>[0]): void {
+    this.snapshot = this.snapshot.copyWith(changes);
+    this.notifyListeners();
   }
 
   /** Loads the current page. */
@@ -80,7 +78,7 @@ export class ReviewsController implements Watchable<ReviewsSnapshot> {
 
   /** Starts again from the first page. */
   async refreshReviews(): Promise<void> {
-    this.snapshot = { ...this.snapshot, page: 1, state: StateLoadingProductsReviews.loading };
+    this.snapshot = this.snapshot.copyWith({ page: 1, state: StateLoadingProductsReviews.loading });
     await this.loadReviews();
   }
 }

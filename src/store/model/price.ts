@@ -6,35 +6,39 @@ const frozen = { frozen: true } as const;
 const numberMoney = { amount: field<number>(), currencyCode: field<string>() };
 const textMoney = { amount: field<string>(), currencyCode: field<string>() };
 
+/** The service sends every amount as a decimal text: read as a number, or kept as the text. */
+function moneyOf(json: unknown, asNumber: true): { amount: number; currencyCode: string };
+function moneyOf(json: unknown, asNumber: false): { amount: string; currencyCode: string };
+function moneyOf(json: unknown, asNumber: boolean) {
+  const o = JsonObject.of(json);
+  return { amount: asNumber ? o.decimal('amount') : o.text('amount'), currencyCode: o.text('currencyCode') };
+}
+
 /** A variant's price: the service's decimal text read as a number. */
 export class VariantPrice extends defineRecord('VariantPrice', numberMoney, frozen) {
   static fromJson(json: unknown): VariantPrice {
-    const o = JsonObject.of(json);
-    return new VariantPrice({ amount: o.decimal('amount'), currencyCode: o.text('currencyCode') });
+    return new VariantPrice(moneyOf(json, true));
   }
 }
 
 /** A variant's compare-at price, read as its price is. */
 export class VariantCompareAtPrice extends defineRecord('VariantCompareAtPrice', numberMoney, frozen) {
   static fromJson(json: unknown): VariantCompareAtPrice {
-    const o = JsonObject.of(json);
-    return new VariantCompareAtPrice({ amount: o.decimal('amount'), currencyCode: o.text('currencyCode') });
+    return new VariantCompareAtPrice(moneyOf(json, true));
   }
 }
 
 /** The top of a price range; its amount stays the service's text. */
 export class MaxVariantPrice extends defineRecord('MaxVariantPrice', textMoney, frozen) {
   static fromJson(json: unknown): MaxVariantPrice {
-    const o = JsonObject.of(json);
-    return new MaxVariantPrice({ amount: o.text('amount'), currencyCode: o.text('currencyCode') });
+    return new MaxVariantPrice(moneyOf(json, false));
   }
 }
 
 /** The bottom of a price range; its amount stays the service's text. */
 export class MinVariantPrice extends defineRecord('MinVariantPrice', textMoney, frozen) {
   static fromJson(json: unknown): MinVariantPrice {
-    const o = JsonObject.of(json);
-    return new MinVariantPrice({ amount: o.text('amount'), currencyCode: o.text('currencyCode') });
+    return new MinVariantPrice(moneyOf(json, false));
   }
 }
 

@@ -1,5 +1,17 @@
 import { gql } from '@apollo/client';
 
+// Both price ranges select the same.
+const priceRangeFields = `{
+      maxVariantPrice {
+        amount
+        currencyCode
+      }
+      minVariantPrice {
+        amount
+        currencyCode
+      }
+    }`;
+
 // The product selection of both reads, field for field what the model reads (and a few fields
 // it selects without reading: cursors, the unit price, the preview image's url).
 const productFields = `
@@ -14,16 +26,7 @@ const productFields = `
         }
       }
     }
-    compareAtPriceRange {
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-      minVariantPrice {
-        amount
-        currencyCode
-      }
-    }
+    compareAtPriceRange ${priceRangeFields}
     createdAt
     description
     descriptionHtml
@@ -63,16 +66,7 @@ const productFields = `
       name
       values
     }
-    priceRange {
-      maxVariantPrice {
-        amount
-        currencyCode
-      }
-      minVariantPrice {
-        amount
-        currencyCode
-      }
-    }
+    priceRange ${priceRangeFields}
     productType
     publishedAt
     requiresSellingPlan
