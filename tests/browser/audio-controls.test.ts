@@ -281,18 +281,19 @@ describe('audio player controls in Chromium', () => {
   });
 
   describe.each(BROKEN_FILES)('a track that is %s', (_what, bytes) => {
-    it('shows the notice and the real controls, started or chosen from the list; next plays on', async () => {
+    it('shows the notice and the real controls, however reached; next plays on', async () => {
       const broken = await page.evaluate(() => window.audioScreenApp!.tracks[1]);
       await page.route(`**/${broken}`, (route) =>
         bytes ? route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.from(bytes) }) : route.fulfill({ status: 404, body: '' }),
       );
       const defaultArtwork = await digestOf(page, `/${DEFAULT_ARTWORK}`);
-      const settled = async (shown: number) => {
+      const settled = async (shown: number, artwork = false) => {
         await expect.poll(() => snackBarsShown(page)).toEqual(Array(shown).fill(TRACK_ERROR));
         await button(page, 'Play').waitFor();
         expect(await ring(page)).toBe('full');
         expect(await titleLine(page)).toBe('009');
         expect((await player(page))?.currentIndex).toBe(1);
+        if (!artwork) return;
         // Its artwork step, after the quiet second, ends with no picture and the default artwork shown by the system.
         await page.waitForTimeout(1_500);
         expect(await page.locator('[data-artwork]').count()).toBe(0);
@@ -305,7 +306,7 @@ describe('audio player controls in Chromium', () => {
       await page.waitForSelector('[data-track-list-panel="completed"]');
       await page.locator('[data-track-row="1"]').click();
       await button(page, 'Play').click();
-      await settled(1);
+      await settled(1, true);
 
       // Next, then play: the next track plays.
       await button(page, 'Next').click();
@@ -317,6 +318,15 @@ describe('audio player controls in Chromium', () => {
       // Chosen from the active list while another track plays.
       await page.locator('[data-track-row="1"]').click();
       await settled(2);
+
+      // Reached with next from the track before it, while that one plays.
+      await button(page, 'Previous').click();
+      await expect.poll(() => titleLine(page)).toBe('010');
+      await button(page, 'Play').click();
+      await button(page, 'Pause').waitFor();
+      await page.waitForFunction(() => (window.audioScreenApp!.player()?.position ?? 0) > 200);
+      await button(page, 'Next').click();
+      await settled(3, true);
       expect(pageErrors).toEqual([]);
     });
   });

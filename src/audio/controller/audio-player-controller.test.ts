@@ -287,6 +287,27 @@ describe('AudioPlayerController: commands and notices', () => {
     expect(sent).toHaveBeenCalledWith('handleError', { error: notice });
   });
 
+  it('a notice ends with a move to another track or a new start, so the next failure shows its own', async () => {
+    const controller = controllerFor(new PlayerStatusHolder());
+    await playing(controller, 1);
+    const handler = audioHandlerHolder().audioHandler!;
+    handler.errorNotices.next(new ErrorNotice('Track Error', 'An error has occurred while trying to play audio tack'));
+    expect(controller.state.activeStatus).toBe('error');
+    // The same track republished (with artwork, say) is no move.
+    handler.mediaItem.next(handler.mediaItem.value!.copyWith({ artUri: 'file:///tmp/music.png' }));
+    expect(controller.state.activeStatus).toBe('error');
+    await handler.skipToNext();
+    expect(controller.state.currentIndex).toBe(2);
+    expect(controller.state.activeStatus).toBe('initial');
+
+    // So does a new start, at the same track too: it is another try.
+    handler.errorNotices.next(new ErrorNotice('Track Error', 'An error has occurred while trying to play audio tack'));
+    players[0].setProcessingForTest('idle');
+    await controller.playFromScreen(ROUTE, controller.state.tracks);
+    expect(controller.state.activeStatus).toBe('initial');
+    await settle();
+  });
+
   it('after close only the artwork watch goes on; the service keeps playing', async () => {
     const status = new PlayerStatusHolder();
     const controller = controllerFor(status);

@@ -197,8 +197,12 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
           if (!track) return;
           // The same object, not an equal one: a republished item is found only once the queue has it.
           const index = snapshot.queue.indexOf(track);
+          // A notice belongs to the track it came with: once another track is current, the error
+          // is over, so a failure of that one (or of the first again) shows a notice of its own.
+          const moved = this.state.currentTrack?.id !== track.id && this.state.activeStatus === ActivePlayerStatus.error;
           this.emit(
             this.state.copyWith({
+              ...(moved ? { activeStatus: ActivePlayerStatus.initial } : {}),
               currentTrack: track,
               selectedTrack: track,
               currentIndex: index,
@@ -278,6 +282,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     const track = tracks[index];
     this.emit(
       this.state.copyWith({
+        // A new start is a new try: a failure of it shows its own notice.
+        ...(this.state.activeStatus === ActivePlayerStatus.error ? { activeStatus: ActivePlayerStatus.initial } : {}),
         currentIndex: index,
         speed: 1.0,
         queue: tracks,
