@@ -1,4 +1,5 @@
-import { clock, type TimerHandle } from '../clock';
+import { Disposables } from '../../base/disposables';
+import { clock } from '../clock';
 import type { AdSize, BannerAd, BannerAdListener, ResponseInfo } from './ads';
 import { testLoadFailure, type TestAdSettings } from './settings';
 
@@ -32,7 +33,8 @@ export class TestBannerAd implements BannerAd {
   private impressed = false;
   private container: HTMLElement | undefined;
   private creative: HTMLElement | undefined;
-  private loadTimer: TimerHandle | undefined;
+  private loading = false;
+  private readonly disposables = new Disposables();
 
   constructor(
     private readonly serial: number,
@@ -42,8 +44,9 @@ export class TestBannerAd implements BannerAd {
   ) {}
 
   async load(): Promise<void> {
-    if (this.disposed || this.loadTimer) return;
-    this.loadTimer = clock().setTimeout(() => this.finishLoad(), this.settings.loadDelayMs);
+    if (this.disposed || this.loading) return;
+    this.loading = true;
+    this.disposables.timeout(clock(), () => this.finishLoad(), this.settings.loadDelayMs);
   }
 
   private finishLoad(): void {
@@ -82,7 +85,7 @@ export class TestBannerAd implements BannerAd {
 
   async dispose(): Promise<void> {
     this.disposed = true;
-    clock().clearTimeout(this.loadTimer);
+    this.disposables.dispose();
     this.creative?.remove();
     this.creative = undefined;
     this.container = undefined;

@@ -1,4 +1,5 @@
-import { combineLatest, map, Subscription, type Observable } from 'rxjs';
+import { combineLatest, map, type Observable } from 'rxjs';
+import { Disposables, DisposableSlot } from '../../base/disposables';
 import { clock } from '../clock';
 import { logger } from '../logging';
 import type { ArtUriResolver } from './art-uri';
@@ -90,7 +91,8 @@ function artworkType(src: string): string | undefined {
 
 /** Shows the handler's current item and playback state in the Media Session and sends its actions to the handler. */
 export class MediaSessionConnection {
-  private subscription = new Subscription();
+  /** The connected handler's subscriptions. */
+  private readonly connection = new DisposableSlot<Disposables>();
   private metadataToken = 0;
   private shownItem: readonly unknown[] | undefined;
   private positionShown = false;
@@ -106,18 +108,18 @@ export class MediaSessionConnection {
     const session = this.session;
     if (!session) return;
     for (const action of SESSION_ACTIONS) this.setActionHandler(action, (details) => this.request(handler, action, details));
-    const subscription = new Subscription();
-    subscription.add(handler.mediaItem.subscribe((item) => void this.showItem(item)));
+    const connection = new Disposables();
+    connection.subscription(handler.mediaItem.subscribe((item) => void this.showItem(item)));
     const duration: Observable<number | undefined> = handler.durationStream ?? handler.mediaItem.pipe(map((item) => item?.duration));
-    subscription.add(combineLatest([handler.playbackState, duration]).subscribe(([state, ms]) => this.showState(state, ms)));
+    connection.subscription(combineLatest([handler.playbackState, duration]).subscribe(([state, ms]) => this.showState(state, ms)));
     // A stopped handler is gone from the system's controls (as a notification goes away) until
     // the next start connects one again; a system play must not resume it behind the screen.
-    if (handler.stopped) subscription.add(handler.stopped.subscribe(() => this.disconnect()));
-    this.subscription = subscription;
+    if (handler.stopped) connection.subscription(handler.stopped.subscribe(() => this.disconnect()));
+    this.connection.set(connection);
   }
 
   disconnect(): void {
-    this.subscription.unsubscribe();
+    this.connection.clear();
     this.metadataToken++;
     this.shownItem = undefined;
     const session = this.session;

@@ -1,4 +1,5 @@
 import { Observable, Subject } from 'rxjs';
+import { DisposableSlot } from '../../base/disposables';
 import { clock as platformClock, type Clock } from '../clock';
 import { playOrder, relativeIndex, shuffleAfterInsert, shuffleAfterRemove, shuffledOrder, type RandomSource } from './play-order';
 import { sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
@@ -38,7 +39,8 @@ export abstract class PlayerCore extends withStreamMap(initialValues, ['playback
   protected readonly random: RandomSource;
   protected source: AudioSource | undefined;
   protected disposed = false;
-  private unlistenSource: (() => void) | undefined;
+  /** The listener on a concatenating source's insertions and removals. */
+  private readonly sourceListener = new DisposableSlot();
   private order: number[] = [];
 
   /** Errors have no latest value: a new listener hears only those after it. */
@@ -122,8 +124,7 @@ export abstract class PlayerCore extends withStreamMap(initialValues, ['playback
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    this.unlistenSource?.();
-    this.unlistenSource = undefined;
+    this.sourceListener.dispose();
     this.errorSubject.complete();
     this.values.complete();
   }
@@ -139,12 +140,11 @@ export abstract class PlayerCore extends withStreamMap(initialValues, ['playback
   }
 
   protected attachSource(source: AudioSource, firstIndex: number | undefined): void {
-    this.unlistenSource?.();
+    this.sourceListener.clear();
     this.source = source;
-    this.unlistenSource =
-      source.kind === 'concatenating'
-        ? source.listen({ onInserted: (index) => this.inserted(index), onRemoved: (index) => this.removed(index) })
-        : undefined;
+    this.sourceListener.set(
+      source.kind === 'concatenating' ? source.listen({ onInserted: (index) => this.inserted(index), onRemoved: (index) => this.removed(index) }) : undefined,
+    );
     this.order = shuffledOrder(this.items().length, firstIndex, this.random);
     this.publishSequence();
   }

@@ -1,3 +1,4 @@
+import { Disposables } from '../../base/disposables';
 import type { AppLifecycleState } from './lifecycle';
 import { ObservedLifecycle } from './observed-lifecycle';
 
@@ -32,6 +33,7 @@ function rethrowLater(error: unknown): void {
 export class BrowserAppLifecycle extends ObservedLifecycle {
   private readonly sources: LifecycleEventSources;
   private readonly reportError: (error: unknown) => void;
+  private readonly listeners = new Disposables();
   private readonly onVisibility = () => {
     // Unloading fires visibilitychange after pagehide; a detached app stays detached.
     if (this.current === 'detached') return;
@@ -49,16 +51,14 @@ export class BrowserAppLifecycle extends ObservedLifecycle {
     super(sources.document.visibilityState === 'hidden' ? 'paused' : 'resumed');
     this.sources = sources;
     this.reportError = options.reportError ?? rethrowLater;
-    sources.document.addEventListener('visibilitychange', this.onVisibility);
-    sources.window.addEventListener('pagehide', this.onPageHide);
-    sources.window.addEventListener('pageshow', this.onPageShow);
+    this.listeners.listen(sources.document, 'visibilitychange', this.onVisibility);
+    this.listeners.listen(sources.window, 'pagehide', this.onPageHide);
+    this.listeners.listen(sources.window, 'pageshow', this.onPageShow);
   }
 
   /** Stops listening to the page (tests and hot reload). */
   dispose(): void {
-    this.sources.document.removeEventListener('visibilitychange', this.onVisibility);
-    this.sources.window.removeEventListener('pagehide', this.onPageHide);
-    this.sources.window.removeEventListener('pageshow', this.onPageShow);
+    this.listeners.dispose();
   }
 
   private move(state: AppLifecycleState): void {
