@@ -97,9 +97,7 @@ export class ThemeSpec extends defineRecord('ThemeSpec', {
   primaryTextTheme: field<TextThemeSpec>(),
   /** Styles for text on the secondary colour. */
   accentTextTheme: field<TextThemeSpec>(),
-  appBarTheme: field<AppBarThemeSpec>(),
-  iconTheme: field<IconThemeSpec>(),
-  inputBorder: field<InputBorderSpec>(),
+  appBarTheme: field<AppBarThemeSpec>(), iconTheme: field<IconThemeSpec>(), inputBorder: field<InputBorderSpec>(),
   cardColor: field<Argb>(),
 }) {
   get brightness(): Brightness {
