@@ -63,7 +63,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
         sx={(theme) => ({
           flex: 1,
           minWidth: 0,
-          height: 44,
+          height: 48,
           display: 'flex',
           alignItems: 'center',
           borderRadius: '4px',

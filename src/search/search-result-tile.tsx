@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { MaterialIcon, MaterialIconCode } from '../common';
+import { alpha } from '@mui/material/styles';
+import { MaterialIcon, MaterialIconCode, onBackgroundColor } from '../common';
 import { useNavigator } from '../shell/navigator';
 import { screenGate } from '../shell/screen-gate';
 import { productResultHandler } from './product-result';
@@ -74,7 +75,12 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
           <ResultImage key={imageUrl} url={imageUrl} />
         </ListItemAvatar>
       )}
-      <ListItemText primary={tileTitle(screen.title)} secondary={screen.description} />
+      {/* On the screen's background, not on a surface: the text colour that reads there. */}
+      <ListItemText
+        primary={tileTitle(screen.title)}
+        secondary={screen.description}
+        slotProps={{ primary: { dir: 'auto', sx: (theme) => ({ color: onBackgroundColor(theme) }) }, secondary: { sx: (theme) => ({ color: alpha(onBackgroundColor(theme), 0.7) }) } }}
+      />
     </ListItemButton>
   );
 }

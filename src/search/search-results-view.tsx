@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
+import { onBackgroundColor } from '../common';
 import { useWatch } from '../state';
 import { useSearchController } from './providers';
 import { SearchResultTile } from './search-result-tile';
@@ -21,7 +22,16 @@ function dropKeyboardFocus(event: MouseEvent<HTMLElement>): void {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: '100%', minHeight: 'inherit', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>{children}</Box>;
+  return <Box sx={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>{children}</Box>;
+}
+
+/** A status text: the configured style, in the colour that reads on the screen's background. */
+function StatusText({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="body1" align="center" sx={(theme) => ({ color: onBackgroundColor(theme) })}>
+      {children}
+    </Typography>
+  );
 }
 
 /** The three cases without a list, or undefined when the results are to be listed. */
@@ -29,9 +39,7 @@ function statusView(state: SearchState): ReactNode | undefined {
   if (state instanceof SearchError) {
     return (
       <Centred>
-        <Typography variant="body1" align="center">
-          {SEARCH_ERROR_TEXT}
-        </Typography>
+        <StatusText>{SEARCH_ERROR_TEXT}</StatusText>
       </Centred>
     );
   }
@@ -45,9 +53,7 @@ function statusView(state: SearchState): ReactNode | undefined {
   }
   return (
     <Centred>
-      <Typography variant="body1" align="center">
-        {NO_MATCHES_TEXT}
-      </Typography>
+      <StatusText>{NO_MATCHES_TEXT}</StatusText>
     </Centred>
   );
 }
@@ -57,7 +63,7 @@ export function SearchResultsView() {
   const state = useWatch(useSearchController());
   const status = statusView(state);
   return (
-    <Box data-search-results="" onClick={dropKeyboardFocus} sx={{ height: '100%', width: '100%', bgcolor: 'transparent', overflowY: 'auto' }}>
+    <Box data-search-results="" onClick={dropKeyboardFocus} sx={{ height: '100%', width: '100%', bgcolor: 'transparent', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       {status ?? (
         <List disablePadding sx={{ py: 1 }}>
           {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
@@ -85,9 +91,9 @@ export function DashboardSearchResultsView({ topSpace = 0, minHeight = '100%' }:
   const state = useWatch(useSearchController());
   const status = statusView(state);
   return (
-    <Box data-search-results="dashboard" onClick={dropKeyboardFocus} sx={{ width: '100%', bgcolor: 'transparent', pt: topSpace, minHeight, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <Box data-search-results="dashboard" onClick={dropKeyboardFocus} sx={{ width: '100%', flex: 1, bgcolor: 'transparent', pt: topSpace, minHeight, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       {status !== undefined ? (
-        <Box sx={{ flex: 1, minHeight: 'inherit' }}>{status}</Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{status}</Box>
       ) : (
         <List disablePadding>
           {state.loading && <LinearProgress aria-label="Searching" sx={{ height: 1 }} />}

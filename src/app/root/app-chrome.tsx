@@ -3,6 +3,7 @@
 // the screens, so the entry stays small.
 import '../../common/fonts';
 import type { ReactNode } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { toMuiTheme } from '../../common/theme/mui-theme';
 import { SearchFrameColumn } from '../../search/search-frame-column';
@@ -30,6 +31,8 @@ export const frameFeatures: FrameFeatures = {
 export function RootOverlays() {
   return (
     <AppTheme>
+      {/* Text outside any typography (a picker's digits, an ad's note) is set in the theme's font too. */}
+      <GlobalStyles styles={(theme) => ({ body: { fontFamily: theme.typography.fontFamily } })} />
       <RatingDialogHost />
     </AppTheme>
   );

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { NamedMaterialIcon } from '../../common';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
+import { groundInk } from './ground-ink';
 import { ringSpins, ringThickness } from './ring';
 
 export const ICON_MORPH_MS = 200;
@@ -50,9 +51,9 @@ export function PlayPauseIcon({ showPause, onPress, state }: { showPause: boolea
         value={spinning ? undefined : 100}
         size={RING}
         thickness={ringThickness(RING, 2)}
-        sx={{ position: 'absolute', inset: 0 }}
+        sx={(theme) => ({ position: 'absolute', inset: 0, color: groundInk(theme).ink })}
       />
-      <IconButton aria-label={showPause ? 'Pause' : 'Play'} onClick={onPress} sx={{ p: 1 }}>
+      <IconButton aria-label={showPause ? 'Pause' : 'Play'} onClick={onPress} sx={(theme) => ({ p: 1, color: groundInk(theme).ink })}>
         <AnimatedPlayPause showPause={showPause} />
       </IconButton>
     </Box>

@@ -1,8 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { NamedMaterialIcon } from '../../common';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
+import { groundInk } from './ground-ink';
 
 /** The toolkit's code point of the repeat glyph (a loop). */
 export const REPEAT_ICON_CODE = 0xe3bb;
@@ -16,6 +17,7 @@ export function RepeatButton() {
   const theme = useTheme();
   const state = usePlayerState(repeatRebuild);
   const repeating = state.loopMode !== 'off';
+  const ink = groundInk(theme);
   return (
     <IconButton
       aria-label="Repeat"
@@ -23,13 +25,9 @@ export function RepeatButton() {
       data-icon-code={REPEAT_ICON_CODE}
       disabled={!state.active}
       onClick={() => controller.toggleRepeat()}
-      sx={{ p: 1 }}
+      sx={{ p: 1, color: ink.dimmed, '&.Mui-disabled': { color: ink.disabled } }}
     >
-      <NamedMaterialIcon
-        name="loop"
-        size={24}
-        color={repeating ? theme.palette.secondary.main : alpha(theme.palette.text.primary, 0.7)}
-      />
+      <NamedMaterialIcon name="loop" size={24} color={repeating && state.active ? ink.lit : undefined} />
     </IconButton>
   );
 }

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { NamedMaterialIcon } from '../../common';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
+import { groundInk } from './ground-ink';
 import { canSkip, skipRebuild, type SkipDirection } from './skip-conditions';
 
 /** The toolkit's code points of the two glyphs. */
@@ -22,7 +23,10 @@ function SkipButton({ direction }: { direction: SkipDirection }) {
         if (!handler) return;
         void (previous ? handler.skipToPrevious() : handler.skipToNext());
       }}
-      sx={{ p: 1 }}
+      sx={(theme) => {
+        const ink = groundInk(theme);
+        return { p: 1, color: ink.ink, '&.Mui-disabled': { color: ink.disabled } };
+      }}
     >
       <NamedMaterialIcon name={previous ? 'skip_previous' : 'skip_next'} size={26} />
     </IconButton>

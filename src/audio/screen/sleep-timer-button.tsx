@@ -1,10 +1,11 @@
 import { useEffect, useReducer, useRef } from 'react';
 import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { NamedMaterialIcon } from '../../common';
 import { useNavigator } from '../../shell/navigator';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
+import { groundInk } from './ground-ink';
 import { remainingText, SleepCountdown } from './sleep-countdown';
 import { openSleepTimerSheet } from './sleep-timer-sheet';
 
@@ -54,6 +55,7 @@ export function SleepTimerButton() {
   };
 
   const running = countdown.running;
+  const ink = groundInk(theme);
   return (
     <Button
       data-sleep-timer={running ? 'running' : 'idle'}
@@ -67,9 +69,10 @@ export function SleepTimerButton() {
         />
       }
       sx={{
-        textTransform: 'none',
         borderRadius: '3px',
-        border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,
+        border: `0.3px solid ${ink.disabled}`,
+        color: ink.ink,
+        '&.Mui-disabled': { color: ink.disabled },
         px: 1.5,
       }}
     >

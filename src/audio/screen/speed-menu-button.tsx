@@ -4,8 +4,10 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { useCloseOnBack } from '../../shell/navigator';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
+import { groundInk } from './ground-ink';
 
 export const SPEED_TOOLTIP = 'Change playback speed';
 
@@ -35,6 +37,7 @@ export function SpeedMenuButton() {
   const state = usePlayerState(speedRebuild);
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
   return (
     <>
       <Tooltip title={SPEED_TOOLTIP}>
@@ -44,7 +47,7 @@ export function SpeedMenuButton() {
           aria-haspopup="menu"
           aria-expanded={open}
           onClick={() => setOpen(true)}
-          sx={{ p: 0, minWidth: 48, textTransform: 'none' }}
+          sx={(theme) => ({ p: 0, minWidth: 48, color: groundInk(theme).ink })}
         >
           <Typography variant="body2" component="span" sx={{ p: 1 }}>
             {speedFace(state.speed)}

@@ -81,7 +81,7 @@ function Wheel({ label, unit, count, value, onChange }: WheelProps) {
           </Box>
         ))}
       </Box>
-      <Typography variant="body1" sx={{ width: 48 }}>
+      <Typography variant="body1" sx={{ width: 48, color: 'text.primary' }}>
         {unit}
       </Typography>
     </Box>

@@ -78,7 +78,8 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
                     variant="body1"
                     noWrap
                     dir="auto"
-                    sx={{ color: index === highlighted ? 'primary.main' : undefined, minWidth: 0 }}
+                    // On the panel's surface: its own text colour, the highlighted row in the scheme's primary.
+                    sx={{ color: index === highlighted ? 'primary.main' : 'text.primary', minWidth: 0 }}
                   >
                     {trackRowText(item)}
                   </Typography>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { NamedMaterialIcon } from '../../common';
+import { NamedMaterialIcon, TOUCH_TARGET } from '../../common';
+import { groundInk } from './ground-ink';
 import type { PanelAnimation } from './panel-animation';
 import { usePanelStatus } from './use-panel-animation';
 
@@ -14,11 +15,14 @@ export function TrackListToggle({ panelAnimation, iconSize = 22 }: { panelAnimat
   const theme = useTheme();
   const status = usePanelStatus(panelAnimation, (next) => next === 'forward' || next === 'dismissed');
   const open = status !== 'dismissed';
+  const ink = groundInk(theme);
   return (
-    <Box sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    // As large as the button over the glyph, so the whole target stays inside the row.
+    <Box sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET }}>
       <NamedMaterialIcon
         name="format_list_bulleted"
         size={iconSize}
+        color={ink.ink}
         style={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
         className="track-list-glyph"
       />
@@ -27,11 +31,11 @@ export function TrackListToggle({ panelAnimation, iconSize = 22 }: { panelAnimat
         aria-expanded={open}
         data-icon-code={TRACK_LIST_ICON_CODE}
         onClick={() => (panelAnimation.status === 'completed' ? panelAnimation.reverse() : panelAnimation.forward())}
-        sx={{ position: 'absolute', inset: 0, m: 'auto', p: 1, width: iconSize + 16, height: iconSize + 16 }}
+        sx={{ position: 'absolute', inset: 0, m: 'auto', p: 1 }}
       >
         <Box
           data-track-list-dot={open ? 'shown' : 'hidden'}
-          sx={{ width: DOT, height: DOT, borderRadius: '3px', bgcolor: open ? 'primary.main' : 'transparent' }}
+          sx={{ width: DOT, height: DOT, borderRadius: '3px', bgcolor: open ? ink.lit : 'transparent' }}
         />
       </IconButton>
     </Box>

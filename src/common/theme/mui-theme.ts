@@ -24,8 +24,9 @@ export interface AppThemeExtras {
   readonly icon: { readonly color: string; readonly size: number; readonly opacity: number };
   readonly inputBorder: { readonly radius: number; readonly color: string; readonly width: number };
   readonly cardColor: string;
-  /** The screen body's colour. */
+  /** The screen body's colour, and the colour that reads on it. */
   readonly background: string;
+  readonly onBackground: string;
   /** The bar colour on the primary surface and its text colour, by the scheme's brightness. */
   readonly primarySurface: string;
   readonly onPrimarySurface: string;
@@ -54,10 +55,15 @@ export function textStyleCss(style: TextStyleSpec | undefined): CSSProperties {
 function typography(textTheme: TextThemeSpec): TypographyVariantsOptions {
   const variants: Record<string, CSSProperties> = {};
   for (const name of textStyleNames) variants[name] = textStyleCss(textTheme.style(name));
+  // Texts keep the case they are written in: the library's upper-cased buttons are not the toolkit's.
+  variants.button = { ...variants.button, textTransform: 'none' };
   return { fontFamily: cssFontFamily('Roboto'), ...variants } as TypographyVariantsOptions;
 }
 
 const css = (color: Argb) => argbToCss(color);
+
+/** The smallest side of anything a finger taps. */
+export const TOUCH_TARGET = 48;
 
 function iconExtras(icon: IconThemeSpec) {
   return { color: css(icon.color), size: icon.size, opacity: icon.opacity };
@@ -82,6 +88,7 @@ function makeMuiTheme(spec: ThemeSpec): Theme {
     inputBorder: borderExtras(spec.inputBorder),
     cardColor: css(spec.cardColor),
     background: css(scheme.background),
+    onBackground: css(scheme.onBackground),
     primarySurface: css(scheme.primarySurface()),
     onPrimarySurface: css(scheme.onPrimarySurface()),
   };
@@ -109,6 +116,15 @@ function makeMuiTheme(spec: ThemeSpec): Theme {
           },
         },
       },
+      // The toolkit's touch target: 48 x 48 whatever the glyph or label size.
+      MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+      MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+      // Entries on the surface of menus and dialogs read in the surface's own text colour; the
+      // configured styles keep their font, size and weight.
+      MuiMenuItem: { styleOverrides: { root: { color: css(scheme.onSurface) } } },
+      MuiListItemText: { styleOverrides: { primary: { color: css(scheme.onSurface) } } },
+      MuiDialogTitle: { styleOverrides: { root: { color: css(scheme.onSurface) } } },
+      MuiDialogContentText: { styleOverrides: { root: { color: css(scheme.onSurface) } } },
       MuiIcon: {
         styleOverrides: { root: { color: extras.icon.color, fontSize: `${extras.icon.size}px`, opacity: extras.icon.opacity } },
       },
@@ -131,6 +147,11 @@ function makeMuiTheme(spec: ThemeSpec): Theme {
 }
 
 const cache = new WeakMap<ThemeSpec, Theme>();
+
+/** The text colour that reads on the screen's background (the library's own under a plain MUI theme). */
+export function onBackgroundColor(theme: Theme): string {
+  return (theme.app as AppThemeExtras | undefined)?.onBackground ?? theme.palette.text.primary;
+}
 
 /** The MUI theme of a configured theme; one per theme object, made on first use. */
 export function toMuiTheme(spec: ThemeSpec): Theme {

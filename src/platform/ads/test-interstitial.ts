@@ -1,3 +1,4 @@
+import { backLayers } from '../history';
 import type { AdError, FullScreenContentCallback, InterstitialAd, ResponseInfo } from './ads';
 
 const OVERLAY_Z_INDEX = '2147483000';
@@ -41,12 +42,12 @@ function buildOverlay(onClose: () => void): HTMLElement {
 
   const close = el('button', {
     position: 'absolute',
-    top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-    right: '8px',
-    width: '40px',
-    height: '40px',
+    top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+    right: '4px',
+    width: '48px',
+    height: '48px',
     border: 'none',
-    borderRadius: '20px',
+    borderRadius: '24px',
     background: 'rgba(255,255,255,0.2)',
     color: '#ffffff',
     fontSize: '22px',
@@ -70,6 +71,7 @@ export class TestInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   readonly responseInfo: ResponseInfo;
   private overlay: HTMLElement | undefined;
+  private removeBackLayer: () => void = () => {};
   private used = false;
   private disposed = false;
 
@@ -90,6 +92,8 @@ export class TestInterstitialAd implements InterstitialAd {
     }
     const overlay = buildOverlay(() => this.close());
     this.overlay = overlay;
+    // System back closes the ad as its close control does, as it would the ad's own window.
+    this.removeBackLayer = backLayers().add(() => this.close());
     document.body.appendChild(overlay);
     overlay.querySelector('button')?.focus();
     this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this);
@@ -107,6 +111,7 @@ export class TestInterstitialAd implements InterstitialAd {
 
   private close(): void {
     if (!this.overlay) return;
+    this.removeBackLayer();
     this.overlay.remove();
     this.overlay = undefined;
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
@@ -114,6 +119,7 @@ export class TestInterstitialAd implements InterstitialAd {
 
   async dispose(): Promise<void> {
     this.disposed = true;
+    this.removeBackLayer();
     this.overlay?.remove();
     this.overlay = undefined;
   }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
-import { openExternalUrl } from '../../common';
+import { alpha, type Theme } from '@mui/material/styles';
+import { onBackgroundColor, openExternalUrl } from '../../common';
 import type { AboutConfig, AppConfig } from '../../config';
 import { ScreenFrame, useAppConfig } from '../../shell/frame';
 
@@ -18,12 +18,18 @@ const gap = (height: number) => <Box aria-hidden="true" sx={{ flex: 'none', heig
 /** The flexible gaps share the height left over, 1 : 3 : 1. */
 const flexGap = (weight: number) => <Box aria-hidden="true" data-flex-gap={weight} sx={{ flex: `${weight} 1 0px` }} />;
 
+/** The texts stand on the screen's background, or on the dark tint over its picture. */
+function aboutInk(config: AboutConfig) {
+  return (theme: Theme) => ({ color: config.backgroundImage ? '#FFFFFF' : onBackgroundColor(theme) });
+}
+
 export function AboutContent({ config }: { config: AboutConfig }) {
   const appConfig = useAppConfig();
+  const ink = aboutInk(config);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', flex: 1 }}>
       {gap(32)}
-      <Typography variant="body2" data-about-version="">
+      <Typography variant="body2" data-about-version="" sx={ink}>
         {versionLine(appConfig)}
       </Typography>
       {gap(24)}
@@ -31,7 +37,7 @@ export function AboutContent({ config }: { config: AboutConfig }) {
         {appConfig.title}
       </Typography>
       {gap(4)}
-      <Typography variant="body1" dir="auto">
+      <Typography variant="body1" dir="auto" sx={ink}>
         {config.publisherName}
       </Typography>
       {flexGap(1)}

@@ -13,7 +13,7 @@ export function DashboardCrossFade({ showSecond, first, second }: { showSecond: 
       <div data-fade-child="first" inert={showSecond} aria-hidden={showSecond || undefined} style={layer(!showSecond)}>
         {first}
       </div>
-      <div data-fade-child="second" inert={!showSecond} aria-hidden={!showSecond || undefined} style={{ ...layer(showSecond), minHeight: '100%' }}>
+      <div data-fade-child="second" inert={!showSecond} aria-hidden={!showSecond || undefined} style={{ ...layer(showSecond), display: 'flex', flexDirection: 'column', ...(showSecond ? { flex: '1 0 auto' } : { height: '100%' }) }}>
         {second}
       </div>
     </div>

@@ -7,6 +7,7 @@ import type { AppBarAction } from '../../config';
 import { NamedMaterialIcon } from '../../common/icons';
 import type { Navigator } from '../navigator';
 import { NavigatorContext } from '../navigator/context';
+import { useCloseOnBack } from '../navigator/hooks';
 
 /** At most this many actions stand inline; with more, the first ones stand inline and the rest go to the menu. */
 export const MAX_INLINE_ACTIONS = 3;
@@ -69,6 +70,7 @@ function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const menuId = useId();
+  useCloseOnBack(open, () => setOpen(false));
   const choose = (run: () => void) => {
     setOpen(false);
     run();

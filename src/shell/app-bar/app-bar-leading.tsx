@@ -11,7 +11,7 @@ export const DrawerOpenerContext = createContext<(() => void) | null>(null);
 
 export function DrawerButton({ onOpen }: { onOpen: () => void }) {
   return (
-    <IconButton color="inherit" edge="start" aria-label={OPEN_DRAWER_LABEL} title={OPEN_DRAWER_LABEL} onClick={onOpen}>
+    <IconButton color="inherit" aria-label={OPEN_DRAWER_LABEL} title={OPEN_DRAWER_LABEL} onClick={onOpen}>
       <NamedMaterialIcon name="menu" />
     </IconButton>
   );
@@ -19,7 +19,7 @@ export function DrawerButton({ onOpen }: { onOpen: () => void }) {
 
 export function BackButton({ onBack }: { onBack: () => void }) {
   return (
-    <IconButton color="inherit" edge="start" aria-label={BACK_LABEL} title={BACK_LABEL} onClick={onBack}>
+    <IconButton color="inherit" aria-label={BACK_LABEL} title={BACK_LABEL} onClick={onBack}>
       <NamedMaterialIcon name="arrow_back" />
     </IconButton>
   );

@@ -126,7 +126,8 @@ export function OverflowAppBar(props: OverflowAppBarProps) {
         </AppBar>
         {/* Lets taps through to the toolbar wherever the panel does not show (a closed reveal). */}
         {searchPanel !== undefined && (
-          <Box sx={{ position: 'absolute', insetInline: 0, top: topInset, height: TOOLBAR_HEIGHT, overflow: 'hidden', zIndex: 1, pointerEvents: 'none' }}>
+          // Over the app bar itself, which stands on the app-bar layer.
+          <Box sx={(theme) => ({ position: 'absolute', insetInline: 0, top: topInset, height: TOOLBAR_HEIGHT, overflow: 'hidden', zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' })}>
             {searchPanel}
           </Box>
         )}

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import { DEFAULT_APP_BAR_ELEVATION, screenBackground, textStyleCss, toMuiTheme } from '../../common';
+import { DEFAULT_APP_BAR_ELEVATION, LogicalEllipsis, screenBackground, textStyleCss, toMuiTheme } from '../../common';
 import { alphaOf, NavigationType, type ScreenConfig, type ThemeSpec } from '../../config';
 import { frameActions } from './actions';
 import { useFrameFeatures } from './frame-features';
 import { ScreenDrawer } from './screen-drawer';
+import { useThemeColorOnTop } from './theme-color';
 import { useScreenThemeSpec } from './themed-screen';
 
 /** A translucent app bar casts no shadow. */
@@ -16,8 +17,8 @@ export function appBarElevation(theme: ThemeSpec): number {
 
 export function FrameTitle({ title, theme }: { title: string; theme: ThemeSpec }) {
   return (
-    <Typography component="h1" variant="h6" noWrap dir="auto" sx={textStyleCss(theme.appBarTheme.titleTextStyle)}>
-      {title}
+    <Typography component="h1" variant="h6" noWrap dir="auto" aria-label={title} sx={textStyleCss(theme.appBarTheme.titleTextStyle)}>
+      <LogicalEllipsis text={title} />
     </Typography>
   );
 }
@@ -75,6 +76,7 @@ export function ScreenScaffold({
 }) {
   const { AfterRender } = useFrameFeatures();
   const spec = useScreenThemeSpec(config);
+  useThemeColorOnTop(spec.appBarTheme.backgroundColor);
   return (
     <>
       <ThemeProvider theme={toMuiTheme(spec)}>

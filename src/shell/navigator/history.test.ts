@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHistory } from '../../platform/history';
+import { backLayersSlot, FakeHistory } from '../../platform/history';
 import { connectHistory } from './history';
 import { Navigator } from './navigator';
 import { overlayRoute, pageRoute, type RouteBuilder } from './route';
@@ -122,5 +122,29 @@ describe('browser back as system back', () => {
     expect(names()).toEqual(['/dashboard_1', '/about']);
     navigator.push(pageRoute(screen));
     expect(history.appEntriesUpToCurrent).toBe(1);
+  });
+
+  it('back first closes content laid over the app, as its own close does; a held opening then goes on', async () => {
+    const { navigator, names, pressBack, history, onExit } = setUp('/splash');
+    const layers = backLayersSlot.get();
+    // An ad over the splash that holds the opening of the dashboard until it closes.
+    const closed = vi.fn(() => {
+      remove();
+      void navigator.pushNamedAndRemoveUntil('/dashboard_1', () => false);
+    });
+    const remove = layers.add(closed);
+    await pressBack();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(history.left).toBe(false);
+    expect(names()).toEqual(['/dashboard_1']);
+    expect(layers.count).toBe(0);
+
+    // Closed by its own control, a layer gives back nothing of the app's: the next back pops.
+    navigator.pushNamed('/about');
+    const removeOther = layers.add(() => undefined);
+    removeOther();
+    await pressBack();
+    expect(names()).toEqual(['/dashboard_1']);
+    expect(onExit).not.toHaveBeenCalled();
   });
 });

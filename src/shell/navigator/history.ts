@@ -1,4 +1,4 @@
-import type { HistoryPort } from '../../platform/history';
+import { backLayers, type BackLayers, type HistoryPort } from '../../platform/history';
 import type { Navigator } from './navigator';
 
 export interface HistoryConnection {
@@ -26,12 +26,14 @@ function marked(depth: number): Record<string, number> {
  * (plus one while the first route has back handlers, so they hear the back press). Programmatic
  * pops leave their entry behind; the next push reuses it instead of adding one.
  * A back press asks maybePop; when only the first route is left, the app lets the browser go
- * back past all of its entries.
+ * back past all of its entries. Content laid over the app (an ad) holds one entry more while it
+ * is up, and a back press closes it before anything of the app.
  */
 export function connectHistory(
   navigator: Navigator,
   history: HistoryPort,
   onExit?: () => void,
+  layers: BackLayers = backLayers(),
 ): HistoryConnection {
   history.useManualScrollRestoration();
   let depth = depthOf(history.state) ?? 0;
@@ -42,8 +44,8 @@ export function connectHistory(
 
   const required = (): number => {
     const routes = navigator.routes;
-    if (routes.length === 1) return routes[0].hasBackHandlers ? 1 : 0;
-    return routes.length - 1;
+    const app = routes.length === 1 ? (routes[0].hasBackHandlers ? 1 : 0) : routes.length - 1;
+    return app + layers.count;
   };
 
   const reconcile = (): void => {
@@ -59,7 +61,8 @@ export function connectHistory(
     handlingBack = true;
     let outcome;
     try {
-      outcome = await navigator.maybePop();
+      if (layers.closeTop()) outcome = 'refused' as const;
+      else outcome = await navigator.maybePop();
     } finally {
       handlingBack = false;
     }
@@ -88,6 +91,7 @@ export function connectHistory(
 
   const removePopListener = history.onPopState(onPopState);
   const removeNavigatorListener = navigator.subscribe(reconcile);
+  const removeLayersListener = layers.subscribe(reconcile);
   reconcile();
 
   return {
@@ -95,6 +99,7 @@ export function connectHistory(
       disposed = true;
       removePopListener();
       removeNavigatorListener();
+      removeLayersListener();
     },
     idle: () => queue,
   };

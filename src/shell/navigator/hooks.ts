@@ -39,3 +39,20 @@ export function useBackHandler(handler: BackHandler): void {
   latest.current = handler;
   useEffect(() => route.addBackHandler(() => latest.current()), [route]);
 }
+
+/**
+ * While `open`, system back on the route that renders this component calls `close` and goes no
+ * further (a menu closes, the screen stays). Outside a route it does nothing.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!open || !route) return;
+    return route.addBackHandler(() => {
+      latest.current();
+      return 'handled';
+    });
+  }, [open, route]);
+}

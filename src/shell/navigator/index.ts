@@ -4,4 +4,4 @@ export { Navigator, type NavigatorObserver, type NavigatorOptions, type BackOutc
 export { connectHistory, type HistoryConnection } from './history';
 export { NavigatorHost, type NavigatorHostProps } from './host';
 export { NavigatorContext } from './context';
-export { useNavigator, useRoute, useBackHandler, type RouteInfo } from './hooks';
+export { useNavigator, useRoute, useBackHandler, useCloseOnBack, type RouteInfo } from './hooks';

@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+const ELLIPSIS = '\u2026';
+
+/** The text cut to `length` code points, with the ellipsis after them. */
+export function cutText(text: string, length: number): string {
+  const points = [...text];
+  return length >= points.length ? text : `${points.slice(0, length).join('').trimEnd()}${ELLIPSIS}`;
+}
+
+/**
+ * One line of text that, when too long, loses its logical end: CSS cuts at the visual end, which
+ * in a right-to-left run inside a left-to-right title is the run's first word. The full text
+ * stays the element's accessible name.
+ */
+export function LogicalEllipsis({ text }: { text: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  // Lays candidate texts out off the line; React renders nothing into it.
+  const ruler = useRef<HTMLSpanElement>(null);
+  const [shown, setShown] = useState(text);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const measure = ruler.current;
+    if (!element || !measure) return;
+    const fits = (candidate: string) => {
+      measure.textContent = candidate;
+      return measure.getBoundingClientRect().width <= element.clientWidth + 0.5;
+    };
+    const fit = () => {
+      if (element.clientWidth === 0 || fits(text)) return setShown(text);
+      // The longest start of the text that fits with the ellipsis after it.
+      let low = 0;
+      let high = [...text].length - 1;
+      while (low < high) {
+        const middle = Math.ceil((low + high) / 2);
+        if (fits(cutText(text, middle))) low = middle;
+        else high = middle - 1;
+      }
+      setShown(cutText(text, low));
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span ref={box} dir="auto" style={{ display: 'block', position: 'relative', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+      <span aria-hidden={shown === text ? undefined : true}>{shown}</span>
+      <span ref={ruler} aria-hidden="true" dir="auto" style={{ position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', insetInlineStart: 0 }} />
+    </span>
+  );
+}
