@@ -26,8 +26,8 @@ export function LogicalEllipsis({ text }: { text: string }) {
       measure.textContent = candidate;
       return measure.getBoundingClientRect().width <= element.clientWidth + 0.5;
     };
-    const fit = () => {
-      if (element.clientWidth === 0 || fits(text)) return setShown(text);
+    const longestFit = () => {
+      if (element.clientWidth === 0 || fits(text)) return text;
       // The longest start of the text that fits with the ellipsis after it.
       let low = 0;
       let high = [...text].length - 1;
@@ -36,7 +36,11 @@ export function LogicalEllipsis({ text }: { text: string }) {
         if (fits(cutText(text, middle))) low = middle;
         else high = middle - 1;
       }
-      setShown(cutText(text, low));
+      return cutText(text, low);
+    };
+    const fit = () => {
+      setShown(longestFit());
+      measure.textContent = '';
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

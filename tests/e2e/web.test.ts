@@ -62,7 +62,8 @@ async function openTile(archive: (typeof archives)[number]): Promise<void> {
 describe('archive tiles', () => {
   it.each(archives)('the $name tile opens its archive; its pages open in place and back returns to the dashboard', async (archive) => {
     await openTile(archive);
-    await expect.poll(() => topPage().getByRole('heading', { level: 1 }).textContent()).toBe(archive.title);
+    // The title's name is the whole title, however much of it the bar has room for.
+    await topPage().getByRole('heading', { level: 1, name: archive.title, exact: true }).waitFor();
     await tap('link-next');
     await expectShown(`${archive.route}/page1.html`);
     await tap('link-next');
@@ -120,7 +121,7 @@ describe('deep links', () => {
     await expect.poll(routeNames).toEqual([dashboard, archive.route, '']);
     await expectShown(`/downloaded_assets${target}`);
     // The link's archive settings (its title) come with the page.
-    expect(await topPage().getByRole('heading', { level: 1 }).textContent()).toBe(title);
+    expect(await topPage().getByRole('heading', { level: 1, name: title, exact: true }).count()).toBe(1);
     await page.goBack();
     await expect.poll(routeNames).toEqual([dashboard, archive.route]);
     await expectShown(`${archive.route}/index.html`);
