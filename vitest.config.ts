@@ -22,7 +22,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'tests/unit/**/*.test.tsx'],
-          setupFiles: ['tests/support/unit-setup.ts', 'tests/support/dom-setup.ts'],
+          setupFiles: ['tests/support/dom-setup.ts'],
         },
       },
       {

@@ -1,5 +1,6 @@
 import { buildAppConfig } from './generated';
-import { setRootAppFactory, type RootAppFactory } from './root-app-seam';
+import { override } from '../base/registry';
+import { rootAppFactoryEntry, type RootAppFactory } from './root-app-entries';
 import { startApp } from './start-app';
 
 export interface MainOptions {
@@ -10,6 +11,6 @@ export interface MainOptions {
 /** The entry point: builds the configuration from the generated values and starts the app. */
 export function main(options: MainOptions = {}): void {
   // The browser needs no binding set-up before its facilities are used.
-  if (options.rootApp) setRootAppFactory(options.rootApp);
+  if (options.rootApp) override(rootAppFactoryEntry, options.rootApp);
   startApp(buildAppConfig());
 }

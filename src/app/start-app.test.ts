@@ -1,33 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createElement, type ReactElement } from 'react';
 import { AppConfig, BannerAdUnit, InterstitialAdUnit, OtherAdUnit, type AppConfigFields } from '../config';
-import { adNetworkSlot, FakeAdNetwork } from '../platform/ads';
-import { analyticsSlot, FakeAnalyticsService, FirebaseAnalyticsService } from '../platform/analytics';
-import { clockSlot, FakeClock } from '../platform/clock';
+import { adNetworkEntry, FakeAdNetwork } from '../platform/ads';
+import { analyticsEntry, FakeAnalyticsService, FirebaseAnalyticsService } from '../platform/analytics';
+import { clockEntry, FakeClock } from '../platform/clock';
 import {
-  crashReporterSlot,
+  crashReporterEntry,
   FakeCrashReporter,
   FakeGuardedZone,
-  guardedZoneSlot,
+  guardedZoneEntry,
   type CrashEvent,
 } from '../platform/crash-reporting';
-import { deviceInfoSlot, FakeDeviceInfo, type DeviceInfo } from '../platform/device-info';
-import { FakeHttpClient, httpSlot } from '../platform/http';
-import { FakeAppLifecycle, lifecycleSlot } from '../platform/lifecycle';
-import { FakeLogger, loggerSlot } from '../platform/logging';
-import { FakePreferences, preferencesSlot } from '../platform/preferences';
-import { FakeTrackingAuthorization, trackingSlot } from '../platform/tracking';
+import { deviceInfoEntry, FakeDeviceInfo, type DeviceInfo } from '../platform/device-info';
+import { FakeHttpClient, httpEntry } from '../platform/http';
+import { FakeAppLifecycle, lifecycleEntry } from '../platform/lifecycle';
+import { FakeLogger, loggerEntry } from '../platform/logging';
+import { FakePreferences, preferencesEntry } from '../platform/preferences';
+import { FakeTrackingAuthorization, trackingEntry } from '../platform/tracking';
 import {
   bannerManager,
   interstitialManager,
-  resetBannerManagerForTests,
-  resetInterstitialManagerForTests,
-  resetOtherAdManagerForTests,
 } from '../services/ads';
-import { AnalyticsObserver } from '../services/analytics';
-import { resetPingEventServiceForTests } from '../services/endpoint';
-import { ScreenGate, screenGate } from '../shell/screen-gate';
-import { resetRootAppSeamForTests, setRootAppFactory, setRootRenderer } from './root-app-seam';
+import { analyticsObserver } from '../services/analytics';
+import { screenGate } from '../shell/screen-gate';
+import { rootAppFactoryEntry, rootRendererEntry } from './root-app-entries';
 import {
   beforeSendHook,
   initCrashReporting,
@@ -39,6 +35,7 @@ import {
 import { buildAppConfig } from './generated';
 import { main } from './main';
 import { appSettings } from './settings';
+import { override } from '../base/registry';
 
 const settings = appSettings();
 const DSN = settings.crashReportDsn;
@@ -71,7 +68,7 @@ let analyticsService: FakeAnalyticsService;
 let rendered: AppConfig[];
 
 function useDevice(info: Partial<DeviceInfo>) {
-  deviceInfoSlot.set(new FakeDeviceInfo(info));
+  override(deviceInfoEntry, new FakeDeviceInfo(info));
 }
 
 beforeEach(() => {
@@ -94,32 +91,22 @@ beforeEach(() => {
   http = new FakeHttpClient();
   analyticsService = new FakeAnalyticsService();
   rendered = [];
-  loggerSlot.set(log);
-  crashReporterSlot.set(reporter);
-  guardedZoneSlot.set(zone);
-  adNetworkSlot.set(network);
-  trackingSlot.set(tracking);
-  httpSlot.set(http);
-  analyticsSlot.set(analyticsService);
-  lifecycleSlot.set(new FakeAppLifecycle());
-  clockSlot.set(new FakeClock());
-  preferencesSlot.set(new FakePreferences());
+  override(loggerEntry, log);
+  override(crashReporterEntry, reporter);
+  override(guardedZoneEntry, zone);
+  override(adNetworkEntry, network);
+  override(trackingEntry, tracking);
+  override(httpEntry, http);
+  override(analyticsEntry, analyticsService);
+  override(lifecycleEntry, new FakeAppLifecycle());
+  override(clockEntry, new FakeClock());
+  override(preferencesEntry, new FakePreferences());
   useDevice({ platform: 'android', androidSdkLevel: 34 });
-  setRootRenderer(() => events.push('root app'));
-  setRootAppFactory((config) => {
+  override(rootRendererEntry, () => events.push('root app'));
+  override(rootAppFactoryEntry, (config) => {
     rendered.push(config);
     return createElement('div');
   });
-});
-
-afterEach(() => {
-  resetRootAppSeamForTests();
-  resetPingEventServiceForTests();
-  resetInterstitialManagerForTests();
-  resetBannerManagerForTests();
-  resetOtherAdManagerForTests();
-  ScreenGate.resetForTests();
-  AnalyticsObserver.resetForTests();
 });
 
 describe('service wiring', () => {
@@ -178,7 +165,7 @@ describe('interstitial interval from start-up and from the ping reply', () => {
   ])('the reply wins when %s', async (_name, order) => {
     const reply = deferred();
     const networkStart = deferred();
-    httpSlot.set(new FakeHttpClient(async () => (await reply.promise, { status: 200, body: '{"interstitialDelay": 0}' })));
+    override(httpEntry, new FakeHttpClient(async () => (await reply.promise, { status: 200, body: '{"interstitialDelay": 0}' })));
     const initialize = network.initialize.bind(network);
     network.initialize = async () => (await networkStart.promise, initialize());
     const started = startServices(appConfig({ interstitialIntervalMs: 45000 }));
@@ -249,7 +236,7 @@ describe('crash-reporting options', () => {
 describe('start-up', () => {
   it('main starts this app\'s configuration and runs the given root app', async () => {
     const shown: ReactElement[] = [];
-    setRootRenderer((element) => shown.push(element));
+    override(rootRendererEntry, (element) => shown.push(element));
     main({ rootApp: (config) => createElement('div', null, config.title) });
     await settle();
     expect(reporter.options?.release).toBe('com.tallowbrookapp.verdan.oskarn+1.0.0+1013@2.30.8');
@@ -298,7 +285,7 @@ describe('start-up', () => {
     expect(screenGate().interceptors).toEqual([interstitialManager(), bannerManager()]);
     analyticsService.finishStart();
     await settle();
-    expect(screenGate().interceptors).toEqual([interstitialManager(), bannerManager(), AnalyticsObserver.instance]);
+    expect(screenGate().interceptors).toEqual([interstitialManager(), bannerManager(), analyticsObserver()]);
   });
 
   it.each<[string, () => void, string]>([
@@ -306,7 +293,7 @@ describe('start-up', () => {
     [
       'has no settings',
       () => {
-              analyticsSlot.set(new FirebaseAnalyticsService(() => Promise.reject(new Error('the SDK must not load'))));
+              override(analyticsEntry, new FirebaseAnalyticsService(() => Promise.reject(new Error('the SDK must not load'))));
       },
       'Error: Analytics web settings are not configured',
     ],

@@ -7,10 +7,10 @@ import { trackingAuthorization } from '../platform/tracking';
 // Direct modules, not the ads index: its banner view would pull the view library into the entry chunk.
 import { handOverAdUnits, hasAnyAdUnit, startAdUnits } from '../services/ads/wiring';
 import { interstitialManager } from '../services/ads/interstitial-manager';
-import { AnalyticsObserver } from '../services/analytics';
+import { analyticsObserver } from '../services/analytics';
 import { PingEventService } from '../services/endpoint';
 import { screenGate } from '../shell/screen-gate';
-import { renderRootApp } from './root-app-seam';
+import { renderRootApp } from './root-app-entries';
 import { appSettings } from './settings';
 
 /** Share of error events sent to crash reporting. */
@@ -119,7 +119,7 @@ export function launchRootApp(config: AppConfig): void {
   analytics()
     .start(appSettings().analyticsWeb)
     .then(
-      () => screenGate().addInterceptor(AnalyticsObserver.instance),
+      () => screenGate().addInterceptor(analyticsObserver()),
       (error: unknown) => logger().developerLog('Firebase init(analytics) failed', error),
     );
   renderRootApp(config);

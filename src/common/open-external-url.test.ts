@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, urlLauncherSlot } from '../platform/url-launcher';
+import { FakeUrlLauncher, urlLauncherEntry } from '../platform/url-launcher';
 import { openExternalUrl } from './open-external-url';
+import { override } from '../base/registry';
 
 function fakeLauncher(): FakeUrlLauncher {
   const fake = new FakeUrlLauncher();
-  urlLauncherSlot.set(fake);
+  override(urlLauncherEntry, fake);
   return fake;
 }
 

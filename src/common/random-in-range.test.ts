@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { randomInRange, randomSourceSlot } from './random-in-range';
+import { randomInRange, randomSourceEntry } from './random-in-range';
+import { override } from '../base/registry';
 
 const justBelowOne = 1 - Number.EPSILON / 2;
 
@@ -16,7 +17,7 @@ describe('randomInRange', () => {
     [justBelowOne, -3, -1, -1],
     [1, 2, 5, 5],
   ])('with the source at %d, %d..%d gives %d', (draw, min, max, expected) => {
-    randomSourceSlot.set(() => draw);
+    override(randomSourceEntry, () => draw);
     expect(randomInRange(min, max)).toBe(expected);
   });
 

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { override } from '../base/registry';
 
 // The icon font is imported only when a glyph has no drawing; the count shows whether it was.
 const iconFont = vi.hoisted(() => ({ loads: 0 }));
@@ -8,8 +9,8 @@ vi.mock('@fontsource/material-icons/latin-400.css', () => {
   return {};
 });
 import { IconSpec } from '../config';
-import { assetsSlot, FakeAssetBundle } from '../platform/assets';
-import { FakeLogger, loggerSlot } from '../platform/logging';
+import { assetsEntry, FakeAssetBundle } from '../platform/assets';
+import { FakeLogger, loggerEntry } from '../platform/logging';
 import { AnimatedReveal } from './animated-reveal';
 import { currentExtent, headerElevation, headerExtents, toolbarOpacity } from './header-metrics';
 import { IconGlyph, MaterialIcon, MaterialIconCode, NamedMaterialIcon } from './icons';
@@ -114,7 +115,7 @@ describe('icons', () => {
 
 describe('screenBackground', () => {
   it('has the colour alone without an image, and a covering centred image with one', () => {
-    assetsSlot.set(new FakeAssetBundle({}, 'http://127.0.0.1/app/'));
+    override(assetsEntry, new FakeAssetBundle({}, 'http://127.0.0.1/app/'));
     expect(screenBackground(undefined, 0xfff7f6f4)).toEqual({ backgroundColor: 'rgba(247, 246, 244, 1)' });
     expect(screenBackground('downloaded_assets/a b/file_1.jpg', 0xff000000)).toEqual({
       backgroundColor: 'rgba(0, 0, 0, 1)',
@@ -126,9 +127,9 @@ describe('screenBackground', () => {
   });
 
   it('leaves out an image path that is not a shipped asset', () => {
-    assetsSlot.set(new FakeAssetBundle());
+    override(assetsEntry, new FakeAssetBundle());
     const log = new FakeLogger();
-    loggerSlot.set(log);
+    override(loggerEntry, log);
     expect(screenBackground('https://evil.example/x.png")', undefined)).toEqual({});
     expect(log.developer[0]).toContain("is not a shipped asset");
   });

@@ -13,7 +13,7 @@ export {
   type SearchBarEvent,
   type Focusable,
 } from './search-bar-controller';
-export { setProductResultHandler, productResultHandler, type ProductResultHandler } from './product-result';
+export { productResultHandler, productResultHandlerEntry, type ProductResultHandler } from './product-result';
 export {
   SearchProviders,
   SearchBarControllerProvider,

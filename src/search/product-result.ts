@@ -1,3 +1,4 @@
+import { lookup, registryEntry } from '../base/registry';
 import type { ScreenConfig } from '../config';
 import type { Navigator } from '../shell/navigator';
 import type { SearchResult } from './search-result';
@@ -5,7 +6,7 @@ import type { SearchResult } from './search-result';
 /**
  * How a search result that is a storefront product opens: the storefront pushes its product
  * page itself (an unnamed page route, not through the screen gate). Until a handler is
- * registered, every result opens through the gate like any other screen.
+ * put in, every result opens through the gate like any other screen.
  */
 export interface ProductResultHandler {
   /** True when the result's screen is a product screen of the storefront. */
@@ -13,16 +14,9 @@ export interface ProductResultHandler {
   open(result: SearchResult, navigator: Navigator): void;
 }
 
-let handler: ProductResultHandler | undefined;
-
-/** Registers the storefront's handler; returns the call that removes it. */
-export function setProductResultHandler(next: ProductResultHandler): () => void {
-  handler = next;
-  return () => {
-    if (handler === next) handler = undefined;
-  };
-}
+/** Empty until the storefront puts its handler in (with `override`). */
+export const productResultHandlerEntry = registryEntry<ProductResultHandler | undefined>('product-result-handler', () => undefined);
 
 export function productResultHandler(): ProductResultHandler | undefined {
-  return handler;
+  return lookup(productResultHandlerEntry);
 }

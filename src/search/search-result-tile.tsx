@@ -7,7 +7,8 @@ import ListItemText from '@mui/material/ListItemText';
 import { alpha } from '@mui/material/styles';
 import { MaterialIcon, MaterialIconCode, onBackgroundColor } from '../common';
 import { useNavigator } from '../shell/navigator';
-import { screenGate } from '../shell/screen-gate';
+import { screenGateEntry } from '../shell/screen-gate';
+import { useService } from '../state';
 import { productResultHandler } from './product-result';
 import type { SearchResult } from './search-result';
 
@@ -59,6 +60,7 @@ export interface SearchResultTileProps {
 /** One result: title, description, image when given; a tap opens the screen through the gate. */
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
+  const gate = useService(screenGateEntry);
   const { screen, imageUrl } = result;
   const open = () => {
     const product = productResultHandler();
@@ -66,7 +68,7 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
       product.open(result, navigator);
       return;
     }
-    void screenGate().openFromTile({ navigator }, screen, navigator);
+    void gate.openFromTile({ navigator }, screen, navigator);
   };
   return (
     <ListItemButton onClick={open} sx={{ height, flex: 'none' }} data-result-route={screen.route}>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ActionContext, ContextualAppBarAction } from '../shell/app-bar';
 import { WebPageConfig } from '../config';
 import { FakeHistory } from '../platform/history';
 import { NavigatorHost, type Navigator, type RouteBuilder } from '../shell/navigator';
-import { ScreenGate, screenGate } from '../shell/screen-gate';
-import { setProductResultHandler } from './product-result';
+import { screenGate } from '../shell/screen-gate';
+import { override } from '../base/registry';
+import { productResultHandlerEntry } from './product-result';
 import { SearchProviders, useSearchBarController, useSearchController } from './providers';
 import { OpenSearchBar, type SearchBarController } from './search-bar-controller';
 import { SearchAppBar } from './search-app-bar';
@@ -15,7 +16,6 @@ import { SearchResult } from './search-result';
 import { DashboardSearchResultsView, NO_MATCHES_TEXT, SEARCH_ERROR_TEXT, SearchResultsView } from './search-results-view';
 import { SearchEmpty, SearchError, SearchResults } from './search-state';
 
-afterEach(() => ScreenGate.resetForTests());
 
 const page = (route: string, title: string, description?: string) =>
   new WebPageConfig({ route, title, description, pageUrl: 'index.html' });
@@ -171,11 +171,10 @@ describe('SearchResultTile', () => {
   it('leaves a product result to the storefront handler and not to the gate', async () => {
     const { emit } = mountResults(<SearchResultsView />);
     const opened: string[] = [];
-    const remove = setProductResultHandler({ handles: (s) => s.route === '/shopifyproduct', open: (r) => opened.push(r.screen.title) });
+    override(productResultHandlerEntry, { handles: (s) => s.route === '/shopifyproduct', open: (r) => opened.push(r.screen.title) });
     const gate = vi.spyOn(screenGate(), 'openFromTile');
     emit(new SearchResults([result('/shopifyproduct', 'a product')], false));
     fireEvent.click(screen.getByText('a product'));
-    remove();
     expect(opened).toEqual(['a product']);
     expect(gate).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ScreenConfig } from '../config';
-import { ScreenGate, screenGate, type GateNavigator, type ScreenOpenInterceptor } from './screen-gate';
+import { screenGate, type GateNavigator, type ScreenOpenInterceptor } from './screen-gate';
+import { resetRegistry } from '../base/registry';
 
 const audio = { route: '/audioplayer_1' } as unknown as ScreenConfig;
 const archive = { route: '/htmlarchive_2' } as unknown as ScreenConfig;
@@ -41,7 +42,6 @@ class Recorder implements ScreenOpenInterceptor {
   }
 }
 
-afterEach(() => ScreenGate.resetForTests());
 
 describe('ScreenGate openings', () => {
   it('with no interceptor, navigates after the permission step, never inside the call', async () => {
@@ -138,7 +138,7 @@ describe('ScreenGate rules', () => {
   it('is one instance until reset', () => {
     const gate = screenGate();
     expect(screenGate()).toBe(gate);
-    ScreenGate.resetForTests();
+    resetRegistry();
     expect(screenGate()).not.toBe(gate);
   });
 });

@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '../config';
-import { singleton } from '../state';
+import { lookup, registryEntry } from '../base/registry';
 import type { Navigator } from './navigator';
 
 /** Takes part in every opening of a configured screen that a user action starts. */
@@ -82,13 +82,9 @@ export class ScreenGate {
     navigator.pop();
     await this.openScreenRoute(target, context, navigator);
   }
-
-  static resetForTests(): void {
-    gate.resetForTests();
-  }
 }
 
-const gate = singleton(() => new ScreenGate());
+export const screenGateEntry = registryEntry<ScreenGate>('screen-gate', () => new ScreenGate());
 
 /** The app's one gate, made on first use. */
-export const screenGate = (): ScreenGate => gate.get();
+export const screenGate = (): ScreenGate => lookup(screenGateEntry);

@@ -9,7 +9,7 @@ export { ProductRepository, type ProductReadOptions } from './repository/product
 export { ProductLoadError } from './repository/product-load-error';
 export { StorefrontException } from './storefront-exception';
 export { Cart, CartLine, CartContents, StateButtonCheckout } from './cart/cart';
-export { StorefrontCells, storefrontCells, productRepositoryCell } from './cells/storefront-cells';
+export { StorefrontCells, storefrontCells, storefrontCellsEntry, productRepositoryCell } from './cells/storefront-cells';
 export { OptionPayload, OptionSelectionRegistry, type OptionSelection } from './cells/option-selection';
 export { ReviewsController, StateLoadingProductsReviews, UNKNOWN_REVIEWS_SOURCE } from './cells/reviews-controller';
 export * from './model';

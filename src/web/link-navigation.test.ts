@@ -1,16 +1,17 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, routes, titles } from '../app/generated';
 import type { AppConfig, ScreenConfig, WebPageConfig } from '../config';
-import { FakeAssetBundle, assetsSlot } from '../platform/assets';
-import { FakeLogger, loggerSlot } from '../platform/logging';
-import { FakeUrlLauncher, urlLauncherSlot } from '../platform/url-launcher';
+import { FakeAssetBundle, assetsEntry } from '../platform/assets';
+import { FakeLogger, loggerEntry } from '../platform/logging';
+import { FakeUrlLauncher, urlLauncherEntry } from '../platform/url-launcher';
 import type { Route } from '../shell/navigator';
-import { ScreenGate, screenGate } from '../shell/screen-gate';
+import { screenGate } from '../shell/screen-gate';
 import { webViewErrorPage } from './error-page';
 import type { WebLinkContext } from './link-context';
 import { handleLinkNavigation } from './link-navigation';
 import { WebPageScreen } from './web-page-screen';
+import { override } from '../base/registry';
 
 const articles = routes.articlesArchive;
 const stories = routes.storiesArchive;
@@ -27,7 +28,7 @@ let context: WebLinkContext;
 beforeEach(() => {
   appConfig = buildAppConfig();
   launcher = new FakeUrlLauncher();
-  urlLauncherSlot.set(launcher);
+  override(urlLauncherEntry, launcher);
   bundle = new FakeAssetBundle(
     {
       [`${folder(stories)}/index.html`]: '<p>stories</p>',
@@ -37,9 +38,9 @@ beforeEach(() => {
     },
     'http://127.0.0.1:4173/',
   );
-  assetsSlot.set(bundle);
+  override(assetsEntry, bundle);
   logs = new FakeLogger();
-  loggerSlot.set(logs);
+  override(loggerEntry, logs);
   pushed = [];
   named = [];
   context = {
@@ -58,7 +59,6 @@ beforeEach(() => {
     buildPage: (page) => createElement(WebPageScreen, { config: page }),
   };
 });
-afterEach(() => ScreenGate.resetForTests());
 
 /** The config of the web page screen that a pushed route shows. */
 function pageOf(route: Route): WebPageConfig {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { routes, titles } from '../app/generated';
 import type { WebPageConfig } from '../config';
-import { FakeAssetBundle, assetsSlot } from '../platform/assets';
-import { FakeWebViewFactory, webViewsSlot, type FakeWebViewController } from '../platform/webview';
-import { mountRoutes, resetFrameServices, testAppConfig } from '../../tests/support/frame-testing';
+import { FakeAssetBundle, assetsEntry } from '../platform/assets';
+import { FakeWebViewFactory, webViewsEntry, type FakeWebViewController } from '../platform/webview';
+import { mountRoutes, quietRatingPrompt, testAppConfig } from '../../tests/support/frame-testing';
 import { webViewErrorPage } from './error-page';
 import { WebPageScreen } from './web-page-screen';
+import { override } from '../base/registry';
 
 const app = 'http://127.0.0.1/';
 const stories = routes.storiesArchive;
@@ -15,12 +16,11 @@ const storiesFolder = `downloaded_assets${stories}`;
 let views: FakeWebViewFactory;
 
 beforeEach(() => {
-  resetFrameServices();
+  quietRatingPrompt();
   views = new FakeWebViewFactory();
-  webViewsSlot.set(views);
-  assetsSlot.set(new FakeAssetBundle({ [`${storiesFolder}/page1.html`]: 'page 1' }, app));
+  override(webViewsEntry, views);
+  override(assetsEntry, new FakeAssetBundle({ [`${storiesFolder}/page1.html`]: 'page 1' }, app));
 });
-afterEach(resetFrameServices);
 
 /** The stories archive on top of a plain home page, as the dashboard opens it. */
 function showArchive() {

@@ -191,9 +191,10 @@ describe('background-audio service on the Media Session in Chromium', () => {
   it('shows the current item and registers the eight action handlers, which reach the handler', async () => {
     const result = await opened.page.evaluate(async () => {
       const service = await window.__load<Service>('/src/platform/audio-service/index.ts');
-      const { loggerSlot, FakeLogger } = await window.__load<typeof import('../../src/platform/logging')>('/src/platform/logging/index.ts');
+      const { loggerEntry, FakeLogger } = await window.__load<typeof import('../../src/platform/logging')>('/src/platform/logging/index.ts');
+      const { override } = await window.__load<typeof import('../../src/base/registry')>('/src/base/registry.ts');
       const logger = new FakeLogger();
-      loggerSlot.set(logger);
+      override(loggerEntry, logger);
       const { recordActionHandlers } = await window.__load<Harness>('/tests/browser/fixtures/audio/harness.ts');
       const registered = recordActionHandlers();
       const session = navigator.mediaSession;

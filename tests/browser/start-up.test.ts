@@ -16,10 +16,11 @@ describe('start-up in Chromium', () => {
         '/src/platform/crash-reporting/index.ts',
       );
       const startUp = await window.__load<typeof import('../../src/app/start-app')>('/src/app/start-app.ts');
+      const { override } = await window.__load<typeof import('../../src/base/registry')>('/src/base/registry.ts');
       const reporter = new crash.FakeCrashReporter();
       // Only the zone is under test here: the client never finishes starting, so the app does not run.
       reporter.start = () => new Promise(() => {});
-      crash.crashReporterSlot.set(reporter);
+      override(crash.crashReporterEntry, reporter);
       const config = {
         crashReport: { userId: '1379553', dsn: '' },
         packageId: 'p',

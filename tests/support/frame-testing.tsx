@@ -1,19 +1,16 @@
 // Test support for screens in a frame: a navigator with a route table, the app configuration,
-// the frame's features and a quiet rating service. Imported only by tests.
+// the frame's features and a rating service that stays quiet. Imported only by tests.
 import { createRef, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { buildAppConfig } from '../../src/app/generated';
 import { AppConfig } from '../../src/config';
-import { RatingService, ratingService } from '../../src/services/rating';
+import { ratingService } from '../../src/services/rating';
 import { FakeHistory } from '../../src/platform/history';
 import { NavigatorHost, type Navigator, type RouteBuilder } from '../../src/shell/navigator';
-import { ScreenGate } from '../../src/shell/screen-gate';
 import { FrameTestProviders } from './frame-providers';
 
-/** Fresh services for each test: no rating prompt, a gate without interceptors. */
-export function resetFrameServices(): void {
-  RatingService.resetForTests();
-  ScreenGate.resetForTests();
+/** A rating service that never prompts (every test starts from a fresh registry). */
+export function quietRatingPrompt(): void {
   ratingService().init({ rating: { enabled: false, minDays: 5, remindDays: 3, storeIdentifier: 'test', promptText: '' } });
 }
 

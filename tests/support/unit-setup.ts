@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
-import { resetPlatformSlots } from '../../src/platform/slot';
+import { resetRegistry } from '../../src/base/registry';
 
 afterEach(() => {
-  resetPlatformSlots();
+  resetRegistry();
 });

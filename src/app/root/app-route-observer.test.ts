@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeSystemChrome, systemChromeSlot } from '../../platform/system-chrome';
+import { FakeSystemChrome, systemChromeEntry } from '../../platform/system-chrome';
 import { Navigator, type RouteBuilder } from '../../shell/navigator';
 import { PlayerStatusHolder } from '../../shell/player-status';
 import { ALL_ORIENTATIONS, AppRouteObserver, PORTRAIT_ORIENTATIONS } from './app-route-observer';
+import { override } from '../../base/registry';
 
 let chrome: FakeSystemChrome;
 beforeEach(() => {
   chrome = new FakeSystemChrome();
-  systemChromeSlot.set(chrome);
+  override(systemChromeEntry, chrome);
 });
 
 describe('AppRouteObserver orientations', () => {

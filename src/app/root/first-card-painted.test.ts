@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockSlot, FakeClock } from '../../platform/clock';
+import { clockEntry, FakeClock } from '../../platform/clock';
 import { afterFirstCardPainted, FIRST_CARD_FALLBACK_MS, FIRST_CARD_TIMING } from './first-card-painted';
+import { override } from '../../base/registry';
 
 /** Stands in for the page's PerformanceObserver; `report` hands entries to every live observer. */
 class StubObserver {
@@ -21,7 +22,7 @@ let time: FakeClock;
 
 beforeEach(() => {
   time = new FakeClock();
-  clockSlot.set(time);
+  override(clockEntry, time);
   StubObserver.live.clear();
   vi.stubGlobal('PerformanceObserver', StubObserver);
 });

@@ -1,26 +1,26 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig, type AboutConfig } from '../../config';
-import { crashReporterSlot, FakeCrashReporter } from '../../platform/crash-reporting';
-import { FakeSystemChrome, systemChromeSlot } from '../../platform/system-chrome';
-import { RatingService, ratingService } from '../../services/rating';
-import { mountRoutes, resetFrameServices, testAppConfig } from '../../../tests/support/frame-testing';
+import { crashReporterEntry, FakeCrashReporter } from '../../platform/crash-reporting';
+import { FakeSystemChrome, systemChromeEntry } from '../../platform/system-chrome';
+import { ratingService } from '../../services/rating';
+import { mountRoutes, quietRatingPrompt, testAppConfig } from '../../../tests/support/frame-testing';
 import { STATIC_SPLASH_ID } from '../../screens/splash/static-splash';
 import { ALL_ORIENTATIONS } from './app-route-observer';
 import { LazyScreen, preloadScreens } from './lazy-screens';
 import { RootApp } from './root-app';
-import { productRepositorySlot } from '../../shell/product-repository-slot';
+import { lookup, override } from '../../base/registry';
+import { productRepositoryCellEntry } from '../../shell/product-repository-cell';
 import { storefrontChunk } from './storefront-repository';
 
 let chrome: FakeSystemChrome;
 let crashes: FakeCrashReporter;
 
 beforeEach(() => {
-  RatingService.resetForTests();
   chrome = new FakeSystemChrome();
-  systemChromeSlot.set(chrome);
+  override(systemChromeEntry, chrome);
   crashes = new FakeCrashReporter();
-  crashReporterSlot.set(crashes);
+  override(crashReporterEntry, crashes);
 });
 afterEach(() => {
   document.getElementById(STATIC_SPLASH_ID)?.remove();
@@ -43,9 +43,8 @@ describe('RootApp', () => {
   });
 
   it('creates the storefront repository cell at its start and loads no storefront code', async () => {
-    productRepositorySlot.resetForTests();
     render(<RootApp config={testAppConfig()} />);
-    const cell = productRepositorySlot.get();
+    const cell = lookup(productRepositoryCellEntry);
     expect(storefrontChunk.current).toBeUndefined();
     // This app has no shop: the storefront's first read of the cell says so.
     expect(() => cell.value).toThrow('No shop is configured');
@@ -65,7 +64,7 @@ describe('RootApp', () => {
 });
 
 describe('LazyScreen', () => {
-  beforeEach(resetFrameServices);
+  beforeEach(quietRatingPrompt);
 
   it('draws a preloaded screen in the same render, with no empty frame first', async () => {
     await act(() => preloadScreens());

@@ -10,7 +10,8 @@ import { PlayerStatusHolderProvider, usePlayerStatusHolder } from '../../shell/f
 import { NavigatorHost, type NavigatorObserver, type RouteBuilder } from '../../shell/navigator';
 import { SplashScreen } from '../../screens/splash/splash-screen';
 import { STATIC_SPLASH_ID } from '../../screens/splash/static-splash';
-import { productRepositorySlot } from '../../shell/product-repository-slot';
+import { override } from '../../base/registry';
+import { productRepositoryCellEntry } from '../../shell/product-repository-cell';
 import { AppRouteObserver } from './app-route-observer';
 import { lazyFrameFeatures } from './frame-features';
 import { afterFirstCardPainted } from './first-card-painted';
@@ -77,7 +78,7 @@ class Optional extends Component<{ children: ReactNode }, { failed: boolean }> {
 export function RootApp({ config }: { config: AppConfig }) {
   useState(() => {
     ratingService().init(config);
-    productRepositorySlot.set(createProductRepositoryCell(config));
+    override(productRepositoryCellEntry, createProductRepositoryCell(config));
     return true;
   });
   useEffect(() => {

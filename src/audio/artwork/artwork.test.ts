@@ -1,20 +1,21 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { DisposableSlot } from '../../base/disposables';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetsSlot, FakeAssetBundle } from '../../platform/assets';
-import { AudioService, audioServiceSlot, MediaItem } from '../../platform/audio-service';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
+import { assetsEntry, FakeAssetBundle } from '../../platform/assets';
+import { AudioService, audioServiceEntry, MediaItem } from '../../platform/audio-service';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakeId3PictureReader, id3ReaderEntry } from '../../platform/id3';
 import { audioBytes, mp3WithTag, pictureBytes, pictureFrame, textFrame } from '../../../tests/support/id3-fixtures';
 import { readId3v2Picture } from '../../platform/id3/read-picture';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { FakeTemporaryDirectory, temporaryDirectorySlot } from '../../platform/temp-dir';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
+import { FakeTemporaryDirectory, temporaryDirectoryEntry } from '../../platform/temp-dir';
 import { StateHolder } from '../../state';
 import { AudioPlayerState } from '../state';
 import { artworkArtUriResolver } from './art-uri';
 import { ArtworkExtractor } from './artwork-extractor';
 import { DEFAULT_ARTWORK_ASSET } from './artwork-files';
 import { loadDefaultArtwork, runArtworkStep, setNotificationArtwork, watchArtwork, type ArtworkHandler, type ArtworkStep } from './artwork-operations';
+import { override } from '../../base/registry';
 
 const DIR = 'downloaded_assets/tracks';
 const icon = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -81,7 +82,7 @@ let clock: FakeClock;
 let host: Host;
 
 beforeEach(() => {
-  loggerSlot.set(new FakeLogger());
+  override(loggerEntry, new FakeLogger());
   bundle = new FakeAssetBundle({
     [DEFAULT_ARTWORK_ASSET]: icon,
     [`${DIR}/pictured.mp3`]: mp3WithTag([textFrame('TIT2', 'one'), pictureFrame(picture)], audioBytes(20_000)),
@@ -90,10 +91,10 @@ beforeEach(() => {
   });
   directory = new FakeTemporaryDirectory();
   clock = new FakeClock();
-  assetsSlot.set(bundle);
-  temporaryDirectorySlot.set(directory);
-  id3ReaderSlot.set(new FakeId3PictureReader(readId3v2Picture));
-  clockSlot.set(clock);
+  override(assetsEntry, bundle);
+  override(temporaryDirectoryEntry, directory);
+  override(id3ReaderEntry, new FakeId3PictureReader(readId3v2Picture));
+  override(clockEntry, clock);
   host = new Host();
 });
 
@@ -110,7 +111,7 @@ describe('default artwork', () => {
   it('lets the audio service show the files: their URIs become addresses, others pass as before', async () => {
     const service = new AudioService({ session: undefined, createMetadata: (init) => init });
     const registered = vi.spyOn(service, 'setArtUriResolver');
-    audioServiceSlot.set(service);
+    override(audioServiceEntry, service);
     await loadDefaultArtwork(host.handlerOf);
     expect(registered).toHaveBeenCalledWith(artworkArtUriResolver);
     expect(await artworkArtUriResolver(MUSIC_URI)).toMatch(/^blob:/);

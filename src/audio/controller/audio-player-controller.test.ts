@@ -1,21 +1,22 @@
 import type { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetsSlot, FakeAssetBundle } from '../../platform/assets';
-import { audioPlayerSlot, FakeAudioPlayer } from '../../platform/audio';
-import { AudioService, audioServiceSlot, FakeMediaSession, MediaItem } from '../../platform/audio-service';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { deviceInfoSlot, FakeDeviceInfo } from '../../platform/device-info';
-import { FakeId3PictureReader, id3ReaderSlot } from '../../platform/id3';
+import { assetsEntry, FakeAssetBundle } from '../../platform/assets';
+import { audioPlayerEntry, FakeAudioPlayer } from '../../platform/audio';
+import { AudioService, audioServiceEntry, FakeMediaSession, MediaItem } from '../../platform/audio-service';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { deviceInfoEntry, FakeDeviceInfo } from '../../platform/device-info';
+import { FakeId3PictureReader, id3ReaderEntry } from '../../platform/id3';
 import { audioBytes, mp3WithTag, pictureBytes, pictureFrame } from '../../../tests/support/id3-fixtures';
 import { readId3v2Picture } from '../../platform/id3/read-picture';
-import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { FakeTemporaryDirectory, temporaryDirectorySlot } from '../../platform/temp-dir';
+import { FakeAppLifecycle, lifecycleEntry } from '../../platform/lifecycle';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
+import { FakeTemporaryDirectory, temporaryDirectoryEntry } from '../../platform/temp-dir';
 import { PlayerStatusHolder } from '../../shell/player-status';
 import { DEFAULT_ARTWORK_ASSET } from '../artwork';
-import { audioHandlerHolder, resetAudioHandlerHolderForTests } from '../service';
+import { audioHandlerHolder } from '../service';
 import { ErrorNotice, type AudioPlayerState } from '../state';
 import { AudioHandlerMissingError, HandlerHolderMissingError, RegularAudioPlayerController } from '.';
+import { override } from '../../base/registry';
 
 const ROUTE = '/audioplayer_1';
 const OTHER_ROUTE = '/audioplayer_2';
@@ -79,22 +80,21 @@ beforeEach(() => {
   players = [];
   playerListeners = new Map();
   durationMs = 180_000;
-  audioPlayerSlot.set(() => {
+  override(audioPlayerEntry, () => {
     const player = new FakeAudioPlayer();
     player.durationOf = () => durationMs;
     players.push(player);
     playerListeners.set(player, { position: liveSubscriptions(player.positionStream), duration: liveSubscriptions(player.durationStream) });
     return player;
   });
-  audioServiceSlot.set(new AudioService({ session: new FakeMediaSession(), createMetadata: (init) => init }));
-  assetsSlot.set(new FakeAssetBundle({ [DEFAULT_ARTWORK_ASSET]: new Uint8Array([0x89, 0x50]) }));
-  temporaryDirectorySlot.set(new FakeTemporaryDirectory());
-  id3ReaderSlot.set(new FakeId3PictureReader());
-  lifecycleSlot.set(new FakeAppLifecycle());
-  deviceInfoSlot.set(new FakeDeviceInfo());
-  clockSlot.set((time = new FakeClock()));
-  loggerSlot.set((log = new FakeLogger()));
-  resetAudioHandlerHolderForTests();
+  override(audioServiceEntry, new AudioService({ session: new FakeMediaSession(), createMetadata: (init) => init }));
+  override(assetsEntry, new FakeAssetBundle({ [DEFAULT_ARTWORK_ASSET]: new Uint8Array([0x89, 0x50]) }));
+  override(temporaryDirectoryEntry, new FakeTemporaryDirectory());
+  override(id3ReaderEntry, new FakeId3PictureReader());
+  override(lifecycleEntry, new FakeAppLifecycle());
+  override(deviceInfoEntry, new FakeDeviceInfo());
+  override(clockEntry, (time = new FakeClock()));
+  override(loggerEntry, (log = new FakeLogger()));
 });
 
 afterEach(() => {
@@ -361,8 +361,8 @@ describe('AudioPlayerController: the artwork watch', () => {
     const pictures = [pictureBytes(300), pictureBytes(400)];
     const bundle = new FakeAssetBundle({ [DEFAULT_ARTWORK_ASSET]: new Uint8Array([0x89, 0x50]) });
     pictures.forEach((picture, i) => bundle.add(`t/${i}.mp3`, mp3WithTag([pictureFrame(picture)], audioBytes(100))));
-    assetsSlot.set(bundle);
-    id3ReaderSlot.set(new FakeId3PictureReader(readId3v2Picture));
+    override(assetsEntry, bundle);
+    override(id3ReaderEntry, new FakeId3PictureReader(readId3v2Picture));
     const controller = controllerFor(new PlayerStatusHolder());
     await playing(controller, 0);
     const handler = audioHandlerHolder().audioHandler!;

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audioPlayerSlot, FakeAudioPlayer, PlayerError, type AudioSource, type SetSourceOptions } from '../../platform/audio';
+import { audioPlayerEntry, FakeAudioPlayer, PlayerError, type AudioSource, type SetSourceOptions } from '../../platform/audio';
 import { MediaControl, MediaItem, type AudioServiceRepeatMode } from '../../platform/audio-service';
-import { deviceInfoSlot, FakeDeviceInfo, type DevicePlatform } from '../../platform/device-info';
-import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
+import { deviceInfoEntry, FakeDeviceInfo, type DevicePlatform } from '../../platform/device-info';
+import { FakeAppLifecycle, lifecycleEntry } from '../../platform/lifecycle';
 import { PlayerStatusHolder } from '../../shell/player-status';
 import { ErrorNotice } from '../state';
 import { BackgroundAudioHandler } from './background-audio-handler';
+import { override } from '../../base/registry';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -24,15 +25,15 @@ let lifecycle: FakeAppLifecycle;
 
 beforeEach(() => {
   lifecycle = new FakeAppLifecycle();
-  lifecycleSlot.set(lifecycle);
+  override(lifecycleEntry, lifecycle);
 });
 
 async function start({ count = 3, index = 0, failing = [], platform = 'other', items }: Setup = {}) {
-  deviceInfoSlot.set(new FakeDeviceInfo({ platform }));
+  override(deviceInfoEntry, new FakeDeviceInfo({ platform }));
   const queue = items ?? itemsOf(count);
   const player = new FakeAudioPlayer();
   for (const i of failing) player.failingUris.add(queue[i].id);
-  audioPlayerSlot.set(() => player);
+  override(audioPlayerEntry, () => player);
   const status = new PlayerStatusHolder();
   const handler = new BackgroundAudioHandler(status, index, queue);
   const notices: ErrorNotice[] = [];
@@ -80,8 +81,8 @@ describe('setting up the playlist', () => {
       }
     }
     const player = new SlowPlayer();
-    audioPlayerSlot.set(() => player);
-    deviceInfoSlot.set(new FakeDeviceInfo());
+    override(audioPlayerEntry, () => player);
+    override(deviceInfoEntry, new FakeDeviceInfo());
     const handler = new BackgroundAudioHandler(new PlayerStatusHolder(), 1, itemsOf(3));
     await settle();
     await handler.play();
@@ -358,8 +359,8 @@ describe('custom actions', () => {
   });
 
   it('"dispose" before the set-up has ended still leaves the lifecycle observers', async () => {
-    deviceInfoSlot.set(new FakeDeviceInfo());
-    audioPlayerSlot.set(() => new FakeAudioPlayer());
+    override(deviceInfoEntry, new FakeDeviceInfo());
+    override(audioPlayerEntry, () => new FakeAudioPlayer());
     const handler = new BackgroundAudioHandler(new PlayerStatusHolder(), 0, itemsOf(3));
     await handler.customAction('dispose');
     await handler.initialized;

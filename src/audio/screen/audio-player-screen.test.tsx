@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerConfig, AudioSourceType, IconSpec, Playlist, PlaylistItem, TrackInfo } from '../../config';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { mountRoutes, resetFrameServices } from '../../../tests/support/frame-testing';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
+import { mountRoutes, quietRatingPrompt } from '../../../tests/support/frame-testing';
 import { PlayerStatusHolderProvider } from '../../shell/frame';
 import { RegularAudioPlayerController } from '../controller';
 import { ActivePlayerStatus, ErrorNotice } from '../state';
 import { AudioPlayerScreen } from './audio-player-screen';
+import { override } from '../../base/registry';
 
 const ROUTE = '/audioplayer_1_a';
 
@@ -33,8 +34,8 @@ async function showScreen(config: AudioPlayerConfig) {
 }
 
 beforeEach(() => {
-  resetFrameServices();
-  loggerSlot.set(new FakeLogger());
+  quietRatingPrompt();
+  override(loggerEntry, new FakeLogger());
 });
 afterEach(() => vi.restoreAllMocks());
 

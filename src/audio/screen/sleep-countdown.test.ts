@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockSlot, FakeClock } from '../../platform/clock';
+import { clockEntry, FakeClock } from '../../platform/clock';
 import { remainingText, SleepCountdown } from './sleep-countdown';
+import { override } from '../../base/registry';
 
 describe('remainingText', () => {
   it.each([
@@ -16,7 +17,7 @@ describe('remainingText', () => {
 
 describe('SleepCountdown', () => {
   let time: FakeClock;
-  beforeEach(() => clockSlot.set((time = new FakeClock())));
+  beforeEach(() => override(clockEntry, (time = new FakeClock())));
 
   it('from zero, pauses on the first tick, one second after the start', () => {
     const countdown = new SleepCountdown();

@@ -1,4 +1,4 @@
-import { singleton } from '../../state';
+import { lookup, registryEntry } from '../../base/registry';
 import type { BackgroundAudioHandler } from '../handler/background-audio-handler';
 
 /** The handler of the running background-audio service, kept for the whole app. */
@@ -16,10 +16,7 @@ export class AudioHandlerHolder {
   }
 }
 
-const holder = singleton(() => new AudioHandlerHolder());
+export const audioHandlerHolderEntry = registryEntry<AudioHandlerHolder>('audio-handler-holder', () => new AudioHandlerHolder());
 
 /** The app's one holder, made on first use. */
-export const audioHandlerHolder = (): AudioHandlerHolder => holder.get();
-
-/** Tests start from an empty holder. */
-export const resetAudioHandlerHolderForTests = (): void => holder.resetForTests();
+export const audioHandlerHolder = (): AudioHandlerHolder => lookup(audioHandlerHolderEntry);

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioPlayerSlot, FakeAudioPlayer } from '../../platform/audio';
-import { AudioService, audioServiceSlot, FakeMediaSession, MediaItem } from '../../platform/audio-service';
-import { deviceInfoSlot, FakeDeviceInfo } from '../../platform/device-info';
-import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { audioPlayerEntry, FakeAudioPlayer } from '../../platform/audio';
+import { AudioService, audioServiceEntry, FakeMediaSession, MediaItem } from '../../platform/audio-service';
+import { deviceInfoEntry, FakeDeviceInfo } from '../../platform/device-info';
+import { FakeAppLifecycle, lifecycleEntry } from '../../platform/lifecycle';
 import { PlayerStatusHolder } from '../../shell/player-status';
 import { BackgroundAudioHandler } from '../handler';
-import { audioHandlerHolder, resetAudioHandlerHolderForTests } from './audio-handler-holder';
+import { audioHandlerHolder } from './audio-handler-holder';
 import { startAudioService } from './start-audio-service';
+import { override } from '../../base/registry';
 
 const app = { packageId: 'com.tallowbrookapp.verdan.oskarn' };
 const items = [0, 1, 2].map((i) => new MediaItem({ id: `asset:///tracks/${i}.mp3`, title: `00${i}`, album: '', artist: `Reciter ${i}` }));
@@ -16,18 +17,17 @@ let players: FakeAudioPlayer[];
 
 beforeEach(() => {
   players = [];
-  audioPlayerSlot.set(() => {
+  override(audioPlayerEntry, () => {
     const player = new FakeAudioPlayer();
     players.push(player);
     return player;
   });
-  lifecycleSlot.set(new FakeAppLifecycle());
-  deviceInfoSlot.set(new FakeDeviceInfo());
+  override(lifecycleEntry, new FakeAppLifecycle());
+  override(deviceInfoEntry, new FakeDeviceInfo());
   service = new AudioService({ session: new FakeMediaSession() });
-  audioServiceSlot.set(service);
+  override(audioServiceEntry, service);
 });
 
-afterEach(() => resetAudioHandlerHolderForTests());
 
 describe('startAudioService', () => {
   it('sends the notification settings and builds one handler for the tracks, from the start index', async () => {

@@ -1,2 +1,2 @@
 export { startAudioService, audioServiceConfigFor } from './start-audio-service';
-export { AudioHandlerHolder, audioHandlerHolder, resetAudioHandlerHolderForTests } from './audio-handler-holder';
+export { AudioHandlerHolder, audioHandlerHolder, audioHandlerHolderEntry } from './audio-handler-holder';

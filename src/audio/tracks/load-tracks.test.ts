@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Playlist, PlaylistItem, TrackInfo, type AudioSourceType } from '../../config';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
 import { StateHolder } from '../../state';
 import { AudioPlayerState, ErrorNotice, TracksStatus } from '../state';
 import { ContentSourceRequestError, ContentSourceResponse, NetworkConnectionError } from './content-source';
 import { loadTracks } from './load-tracks';
 import { PlaylistTrackSource } from './playlist-track-source';
+import { override } from '../../base/registry';
 
 const entry = (sourceType: string, source: string, id = '001', title = 'Reciter') =>
   new PlaylistItem({ sourceType: sourceType as AudioSourceType, source, info: new TrackInfo(id, title) });
@@ -68,7 +69,7 @@ describe('loadTracks', () => {
 
   it('a wrong source type ends in tracksError, keeps the tracks it had and writes the failure to the debug hook', async () => {
     const log = new FakeLogger();
-    loggerSlot.set(log);
+    override(loggerEntry, log);
     const { holder, states } = recordingHolder();
     await loadTracks(holder, new Playlist([entry('assets', 'a.mp3')]));
     const loaded = holder.state.tracks;
@@ -84,7 +85,7 @@ describe('loadTracks', () => {
     ['a failed connection', new NetworkConnectionError('refused'), 'Network error', 'Failed to get audio track. Is the device online?.'],
     ['anything else', new TypeError('boom'), 'Error', 'There was an error while trying to open audio tracks.'],
   ])('%s gives its notice', async (_kind, failure, title, message) => {
-    loggerSlot.set(new FakeLogger());
+    override(loggerEntry, new FakeLogger());
     const { holder } = recordingHolder();
     const fetch = vi.spyOn(PlaylistTrackSource.prototype, 'fetch').mockRejectedValue(failure);
     await loadTracks(holder, new Playlist([entry('assets', 'a.mp3')]));

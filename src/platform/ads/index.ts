@@ -1,7 +1,7 @@
-import { platformSlot } from '../slot';
 import { readTestAdSettings } from './settings';
 import { TestAdNetwork } from './test-network';
 import type { AdNetwork } from './ads';
+import { lookup, registryEntry } from '../../base/registry';
 
 export * from './ads';
 export { TestAdNetwork, TEST_ADAPTER_NAME } from './test-network';
@@ -16,5 +16,5 @@ export {
 } from './settings';
 export { FakeAdNetwork, FakeBannerAd, FakeInterstitialAd, FakeInterstitialLoad } from './fake-ads';
 
-export const adNetworkSlot = platformSlot<AdNetwork>('ads', () => new TestAdNetwork(readTestAdSettings()));
-export const adNetwork = (): AdNetwork => adNetworkSlot.get();
+export const adNetworkEntry = registryEntry<AdNetwork>('ads', () => new TestAdNetwork(readTestAdSettings()));
+export const adNetwork = (): AdNetwork => lookup(adNetworkEntry);

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockSlot, FakeClock } from '../clock';
+import { clockEntry, FakeClock } from '../clock';
 import { DEFAULT_TEST_AD_SETTINGS, type TestAdSettings } from './settings';
 import { TestAdNetwork } from './test-network';
 import { AdRequest, BANNER_SIZE, type AdError, type InterstitialAd } from './ads';
+import { override } from '../../base/registry';
 
 let fakeClock: FakeClock;
 beforeEach(() => {
   fakeClock = new FakeClock();
-  clockSlot.set(fakeClock);
+  override(clockEntry, fakeClock);
 });
 afterEach(() => {
   document.body.innerHTML = '';

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { FakeClock, clockSlot } from '../clock';
-import { FakeLogger, loggerSlot } from '../logging';
+import { FakeClock, clockEntry } from '../clock';
+import { FakeLogger, loggerEntry } from '../logging';
 import { AudioService } from './audio-service';
 import { BaseAudioHandler, type CustomActionExtras } from './base-audio-handler';
 import { AudioServiceConfig } from './config';
@@ -10,6 +10,7 @@ import { MediaItem } from './media-item';
 import { FakeMediaSession } from './fake-audio-service';
 import type { SessionAction, SessionMetadataInit } from './media-session';
 import { PlaybackState } from './playback-state';
+import { override } from '../../base/registry';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -113,7 +114,7 @@ describe('the Media Session', () => {
   it('an action the browser refuses does not keep the others from being registered', async () => {
     const { service, config, session } = setUp();
     const logger = new FakeLogger();
-    loggerSlot.set(logger);
+    override(loggerEntry, logger);
     const refuse = session.setActionHandler.bind(session);
     session.setActionHandler = (action, handler) => {
       if (action === 'stop') throw new TypeError('unknown action');
@@ -160,7 +161,7 @@ describe('the Media Session', () => {
     ['a position past the end, held at the end', 3000, { updatePosition: 3040 }, { duration: 3, position: 3, playbackRate: 1 }],
     ['a speed of zero', 3000, { updatePosition: 1000, speed: 0 }, undefined],
   ])('position state with %s', async (_, duration, fields, expected) => {
-    clockSlot.set(new FakeClock(0));
+    override(clockEntry, new FakeClock(0));
     const { service, config, session } = setUp();
     const handler = new RecordingHandler();
     handler.durationStream = new BehaviorSubject<number | undefined>(3000);

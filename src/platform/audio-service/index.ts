@@ -1,6 +1,6 @@
-import { platformSlot } from '../slot';
 import type { ArtUriResolver } from './art-uri';
 import { AudioService } from './audio-service';
+import { lookup, registryEntry } from '../../base/registry';
 
 export { MediaItem, Rating, type MediaItemFields, type MediaItemChanges, type MediaItemExtras, type RatingStyle } from './media-item';
 export { MediaAction, MediaControl, type CustomMediaAction } from './media-control';
@@ -32,8 +32,8 @@ export {
   type SessionPositionState,
 } from './media-session';
 
-export const audioServiceSlot = platformSlot<AudioService>('audio-service', () => new AudioService());
-export const audioService = (): AudioService => audioServiceSlot.get();
+export const audioServiceEntry = registryEntry<AudioService>('audio-service', () => new AudioService());
+export const audioService = (): AudioService => lookup(audioServiceEntry);
 
 /** Replaces how the service turns art URIs into addresses the browser can load. */
 export function setArtUriResolver(resolver: ArtUriResolver): void {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../base/equality';
-import { FakeClock, clockSlot } from '../clock';
+import { FakeClock, clockEntry } from '../clock';
 import { BaseAudioHandler } from './base-audio-handler';
 import { AudioServiceConfig } from './config';
 import { MediaControl } from './media-control';
 import { MediaItem } from './media-item';
 import { PlaybackState } from './playback-state';
+import { override } from '../../base/registry';
 
 describe('media items', () => {
   const item = new MediaItem({ id: 'asset:///a.mp3', title: '001', album: '', artist: 'Reciter', playable: true });
@@ -45,7 +46,7 @@ describe('playback state', () => {
 
   it('a copy is stamped with the time it was made', () => {
     const clock = new FakeClock(1000);
-    clockSlot.set(clock);
+    override(clockEntry, clock);
     const state = new PlaybackState({ updatePosition: 10 });
     clock.advance(500);
     expect(state.copyWith({ playing: true }).updateTime).toBe(1500);

@@ -1,7 +1,7 @@
-import { platformSlot } from '../slot';
 import { BrowserAudioCache } from './audio-cache';
 import { MediaElementAudioPlayer } from './media-element-player';
 import type { AudioPlayer } from './audio';
+import { lookup, registryEntry } from '../../base/registry';
 
 export * from './audio';
 export { UriAudioSource, CachingAudioSource, ConcatenatingAudioSource, sequenceOf, type AudioSource, type IndexedAudioSource } from './sources';
@@ -18,9 +18,9 @@ export type AudioPlayerFactory = () => AudioPlayer;
 
 let sharedCache: BrowserAudioCache | undefined;
 
-export const audioPlayerSlot = platformSlot<AudioPlayerFactory>('audio-player', () => () => {
+export const audioPlayerEntry = registryEntry<AudioPlayerFactory>('audio-player', () => () => {
   sharedCache ??= new BrowserAudioCache();
   return new MediaElementAudioPlayer({ cache: sharedCache });
 });
 
-export const createAudioPlayer = (): AudioPlayer => audioPlayerSlot.get()();
+export const createAudioPlayer = (): AudioPlayer => lookup(audioPlayerEntry)();

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AssetNotFoundError, FakeAssetBundle, assetsSlot } from '../assets';
+import { AssetNotFoundError, FakeAssetBundle, assetsEntry } from '../assets';
 import { FakeClock } from '../clock';
 import { FakeAudioCache } from './fake-audio-cache';
 import { FakeMediaElement } from './fake-media-element';
 import { MediaElementAudioPlayer } from './media-element-player';
 import { CachingAudioSource, ConcatenatingAudioSource, UriAudioSource } from './sources';
 import { PlayerError, PlayerInterruptedError, type PlaybackEvent } from './audio';
+import { override } from '../../base/registry';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -238,7 +239,7 @@ describe('failures', () => {
   });
 
   it('an item whose address cannot be made fails like a missing file', async () => {
-    assetsSlot.set(new FakeAssetBundle());
+    override(assetsEntry, new FakeAssetBundle());
     const player = new MediaElementAudioPlayer({ createMediaElement: () => new FakeMediaElement(), clock: new FakeClock() });
     const errors: PlayerError[] = [];
     player.errorStream.subscribe((error) => errors.push(error));

@@ -1,10 +1,10 @@
-import { platformSlot } from '../slot';
 import { BrowserClock } from './browser-clock';
 import type { Clock } from './clock';
+import { lookup, registryEntry } from '../../base/registry';
 
 export type { Clock, TimerHandle } from './clock';
 export { BrowserClock, MAX_TIMER_DELAY_MS, timerDelay } from './browser-clock';
 export { FakeClock } from './fake-clock';
 
-export const clockSlot = platformSlot<Clock>('clock', () => new BrowserClock());
-export const clock = (): Clock => clockSlot.get();
+export const clockEntry = registryEntry<Clock>('clock', () => new BrowserClock());
+export const clock = (): Clock => lookup(clockEntry);

@@ -1,7 +1,7 @@
-import { platformSlot } from '../slot';
 import { BrowserGuardedZone } from './browser-guarded-zone';
 import type { CrashReporter, GuardedZone } from './crash-reporting';
 import { SentryCrashReporter } from './sentry-crash-reporter';
+import { lookup, registryEntry } from '../../base/registry';
 
 export {
   stackOf,
@@ -17,8 +17,8 @@ export { SentryCrashReporter, type SentryCrashReporterOptions } from './sentry-c
 export { BrowserGuardedZone } from './browser-guarded-zone';
 export { FakeCrashReporter, FakeGuardedZone, type CapturedError } from './fake-crash-reporting';
 
-export const crashReporterSlot = platformSlot<CrashReporter>('crash-reporting', () => new SentryCrashReporter());
-export const crashReporter = (): CrashReporter => crashReporterSlot.get();
+export const crashReporterEntry = registryEntry<CrashReporter>('crash-reporting', () => new SentryCrashReporter());
+export const crashReporter = (): CrashReporter => lookup(crashReporterEntry);
 
-export const guardedZoneSlot = platformSlot<GuardedZone>('guarded-zone', () => new BrowserGuardedZone());
-export const guardedZone = (): GuardedZone => guardedZoneSlot.get();
+export const guardedZoneEntry = registryEntry<GuardedZone>('guarded-zone', () => new BrowserGuardedZone());
+export const guardedZone = (): GuardedZone => lookup(guardedZoneEntry);

@@ -4,7 +4,8 @@ import { close, type ErrorEvent as Event } from '@sentry/browser';
 import type { Envelope } from '@sentry/core';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 import { CrashReportingNavigatorObserver } from './navigator-observer';
-import { crashReporterSlot } from './index';
+import { crashReporterEntry } from './index';
+import { override } from '../../base/registry';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42';
 
@@ -79,7 +80,7 @@ describe('crash reporting through the browser SDK', () => {
 
   it('records pushes and pops of the navigator as navigation breadcrumbs', async () => {
     const { reporter, events } = await started();
-    crashReporterSlot.set(reporter);
+    override(crashReporterEntry, reporter);
     const observer = new CrashReportingNavigatorObserver();
     observer.didPush({ name: '/about' }, { name: '/home' });
     observer.didPop({ name: '/about' }, { name: undefined });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserDeviceInfo, FakeDeviceInfo, androidSdkLevelFor, detectDevice, deviceInfoSlot, loadDeviceInfo } from './index';
+import { BrowserDeviceInfo, FakeDeviceInfo, androidSdkLevelFor, detectDevice, deviceInfoEntry, loadDeviceInfo } from './index';
+import { override } from '../../base/registry';
 
 describe('Android version to API level', () => {
   it.each([
@@ -89,7 +90,7 @@ describe('platform from the page', () => {
 describe('fake device', () => {
   it('is settable and loadDeviceInfo answers it', async () => {
     const fake = new FakeDeviceInfo({ platform: 'android', androidSdkLevel: 19 });
-    deviceInfoSlot.set(fake);
+    override(deviceInfoEntry, fake);
     fake.androidSdkLevel = 20;
     expect(await loadDeviceInfo()).toBe(fake);
     expect(fake.androidSdkLevel).toBe(20);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLogger, loggerSlot } from '../logging';
+import { FakeLogger, loggerEntry } from '../logging';
 import { registerServiceWorker, type ServiceWorkerHost } from './register';
+import { override } from '../../base/registry';
 
 function host(overrides: Partial<ServiceWorkerHost> = {}) {
   const registered: string[] = [];
@@ -44,7 +45,7 @@ describe('registerServiceWorker', () => {
 
   it('only logs a refused registration', async () => {
     const log = new FakeLogger();
-    loggerSlot.set(log);
+    override(loggerEntry, log);
     const { value } = host({ register: () => Promise.reject(new Error('SecurityError')) });
     registerServiceWorker(value);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
-import { platformSlot } from '../slot';
 import { BrowserWebViewFactory } from './iframe-web-view';
 import type { WebViewFactory } from './webview';
+import { lookup, registryEntry } from '../../base/registry';
 
 export type {
   NavigationDecision,
@@ -25,5 +25,5 @@ export {
 export { BrowserWebViewFactory, IframeWebViewController, WEB_VIEW_SANDBOX } from './iframe-web-view';
 export { FakeWebViewController, FakeWebViewFactory, type FakeWebViewCall } from './fake-webview';
 
-export const webViewsSlot = platformSlot<WebViewFactory>('webview', () => new BrowserWebViewFactory());
-export const webViews = (): WebViewFactory => webViewsSlot.get();
+export const webViewsEntry = registryEntry<WebViewFactory>('webview', () => new BrowserWebViewFactory());
+export const webViews = (): WebViewFactory => lookup(webViewsEntry);

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeWebViewController, FakeWebViewFactory } from './fake-webview';
 import { PULL_TRIGGER_PX, PullToRefreshController } from './pull-to-refresh';
-import { webViewsSlot } from './index';
+import { webViewsEntry } from './index';
 import type { WebViewOptions } from './webview';
 import { useWebViewController, WebView } from './web-view';
+import { override } from '../../base/registry';
 
 describe('WebView', () => {
   it('binds the controller to a borderless sandboxed frame while mounted', () => {
@@ -36,9 +37,9 @@ describe('WebView', () => {
 });
 
 describe('useWebViewController', () => {
-  it('makes one controller from the slot and calls the latest callbacks', async () => {
+  it('makes one controller from the registered factory and calls the latest callbacks', async () => {
     const factory = new FakeWebViewFactory();
-    webViewsSlot.set(factory);
+    override(webViewsEntry, factory);
     const seen: string[] = [];
     function Page({ label }: { label: string }) {
       const options: WebViewOptions = {

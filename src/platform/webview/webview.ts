@@ -74,7 +74,7 @@ export interface WebViewController {
   attach(frame: HTMLIFrameElement): () => void;
 }
 
-/** Makes web view controllers; the platform slot holds the browser's or a fake. */
+/** Makes web view controllers; its registry entry holds the browser's or a fake. */
 export interface WebViewFactory {
   create(options: WebViewOptions): WebViewController;
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { aboutConfig } from '../../app/generated';
 import { AboutConfig } from '../../config';
-import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
-import { mountRoutes, resetFrameServices } from '../../../tests/support/frame-testing';
+import { FakeUrlLauncher, urlLauncherEntry } from '../../platform/url-launcher';
+import { mountRoutes, quietRatingPrompt } from '../../../tests/support/frame-testing';
 import { AboutScreen, versionLine } from './about-screen';
+import { override } from '../../base/registry';
 
 function withBackground(config: AboutConfig): AboutConfig {
   return new AboutConfig({ ...config, inheritedAppBarActions: [], backgroundImage: 'downloaded_assets/about/file_1.jpg' });
@@ -14,8 +15,7 @@ function showAbout(config: AboutConfig = aboutConfig()) {
   return mountRoutes({ '/home': () => <p>home</p>, '/about': () => <AboutScreen config={config} /> }, '/home');
 }
 
-beforeEach(resetFrameServices);
-afterEach(resetFrameServices);
+beforeEach(quietRatingPrompt);
 
 describe('AboutScreen', () => {
   it('shows the builder and app versions, the title and the publisher', async () => {
@@ -37,7 +37,7 @@ describe('AboutScreen', () => {
 
   it("opens the hub link outside the app from the developer's page button", async () => {
     const launcher = new FakeUrlLauncher();
-    urlLauncherSlot.set(launcher);
+    override(urlLauncherEntry, launcher);
     const config = aboutConfig();
     const { navigator } = showAbout(config);
     await act(async () => void navigator.pushNamed('/about'));

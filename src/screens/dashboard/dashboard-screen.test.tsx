@@ -1,11 +1,12 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DashboardConfig, SearchType, type AppConfig } from '../../config';
-import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
-import { mountRoutes, resetFrameServices, testAppConfig } from '../../../tests/support/frame-testing';
+import { FakeUrlLauncher, urlLauncherEntry } from '../../platform/url-launcher';
+import { mountRoutes, quietRatingPrompt, testAppConfig } from '../../../tests/support/frame-testing';
 import { screenGate, type ScreenOpenInterceptor } from '../../shell/screen-gate';
 import { DashboardScreen } from './dashboard-screen';
 import { storedScrollOffset } from './page-storage';
+import { override } from '../../base/registry';
 
 const appConfig: AppConfig = testAppConfig();
 const dashboard = appConfig.screens.find((e) => e.kind === 'dashboard')!.config as DashboardConfig;
@@ -22,11 +23,10 @@ const header = (root: HTMLElement) => within(root.querySelector<HTMLElement>('[d
 
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
-  resetFrameServices();
+  quietRatingPrompt();
   launcher = new FakeUrlLauncher();
-  urlLauncherSlot.set(launcher);
+  override(urlLauncherEntry, launcher);
 });
-afterEach(resetFrameServices);
 
 describe('DashboardScreen header', () => {
   it('shows the title and two inline actions, Search and About, and no leading control', () => {

@@ -1,16 +1,17 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { randomSourceSlot } from '../../common/random-in-range';
+import { randomSourceEntry } from '../../common/random-in-range';
 import { EndpointConfig, type ScreenConfig } from '../../config';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeHttpClient, httpSlot } from '../../platform/http';
-import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
-import { FakeSystemChrome, systemChromeSlot } from '../../platform/system-chrome';
-import { PingEventService, resetPingEventServiceForTests } from '../../services/endpoint';
-import { mountRoutes, resetFrameServices, testAppConfig } from '../../../tests/support/frame-testing';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakeHttpClient, httpEntry } from '../../platform/http';
+import { FakeAppLifecycle, lifecycleEntry } from '../../platform/lifecycle';
+import { FakeSystemChrome, systemChromeEntry } from '../../platform/system-chrome';
+import { PingEventService } from '../../services/endpoint';
+import { mountRoutes, quietRatingPrompt, testAppConfig } from '../../../tests/support/frame-testing';
 import { screenGate, type ScreenOpenInterceptor } from '../../shell/screen-gate';
 import { homePictures, SplashScreen, SPLASH_TIMER_MARK } from './splash-screen';
 import { STATIC_SPLASH_ID } from './static-splash';
+import { override } from '../../base/registry';
 
 const appConfig = testAppConfig();
 const splash = appConfig.splash!;
@@ -20,15 +21,14 @@ let time: FakeClock;
 let chrome: FakeSystemChrome;
 
 beforeEach(() => {
-  resetFrameServices();
+  quietRatingPrompt();
   time = new FakeClock();
-  clockSlot.set(time);
+  override(clockEntry, time);
   chrome = new FakeSystemChrome();
-  systemChromeSlot.set(chrome);
-  randomSourceSlot.set(() => 0); // the shortest wait: 3000 ms
+  override(systemChromeEntry, chrome);
+  override(randomSourceEntry, () => 0); // the shortest wait: 3000 ms
 });
 afterEach(() => {
-  resetPingEventServiceForTests();
   document.getElementById(STATIC_SPLASH_ID)?.remove();
 });
 
@@ -87,10 +87,10 @@ describe('SplashScreen', () => {
   });
 
   it('restarts its wait with a delay from the builder endpoint, counted from its start', async () => {
-    lifecycleSlot.set(new FakeAppLifecycle());
+    override(lifecycleEntry, new FakeAppLifecycle());
     const client = new FakeHttpClient();
     client.replyWith('{}');
-    httpSlot.set(client);
+    override(httpEntry, client);
     const service = PingEventService.init(
       { setMinInterval: () => {} },
       new EndpointConfig({ baseUrl: 'https://builder.example.test', appUuid: 'u', shortAppKey: '00000000' }),

@@ -1,5 +1,5 @@
+import { lookup, registryEntry } from '../../base/registry';
 import type { ScreenOpenInterceptor } from '../../shell/screen-gate';
-import { singleton } from '../../state';
 import { BannerUnit, type BannerUnitRecord } from './banner-unit';
 
 export const BANNER_AD_TYPE = 'adMobBanner';
@@ -47,7 +47,5 @@ export class BannerManager implements ScreenOpenInterceptor {
   }
 }
 
-const managerSingleton = singleton(() => new BannerManager());
-
-export const bannerManager = (): BannerManager => managerSingleton.get();
-export const resetBannerManagerForTests = (): void => managerSingleton.resetForTests();
+export const bannerManagerEntry = registryEntry<BannerManager>('banner-manager', () => new BannerManager());
+export const bannerManager = (): BannerManager => lookup(bannerManagerEntry);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { adNetworkSlot, FakeAdNetwork, type FakeBannerAd } from '../../platform/ads';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { bannerManager, resetBannerManagerForTests, shuffleUnits } from './banner-manager';
+import { adNetworkEntry, FakeAdNetwork, type FakeBannerAd } from '../../platform/ads';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
+import { bannerManager, shuffleUnits } from './banner-manager';
 import { buildBannerSlot } from './banner-slot';
+import { override } from '../../base/registry';
 
 const UNIT_A = 'ca-app-pub-0000000000000000/3333333333';
 const UNIT_B = 'ca-app-pub-0000000000000000/4444444444';
@@ -15,10 +16,9 @@ let log: FakeLogger;
 beforeEach(() => {
   network = new FakeAdNetwork();
   log = new FakeLogger();
-  adNetworkSlot.set(network);
-  loggerSlot.set(log);
+  override(adNetworkEntry, network);
+  override(loggerEntry, log);
 });
-afterEach(() => resetBannerManagerForTests());
 
 function withUnits(...unitIds: string[]) {
   bannerManager().addUnits(unitIds.map((unitId) => ({ unitId })));

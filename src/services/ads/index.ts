@@ -4,7 +4,7 @@ export {
   InterstitialManager,
   INTERSTITIAL_AD_TYPE,
   interstitialManager,
-  resetInterstitialManagerForTests,
+  interstitialManagerEntry,
   type InterstitialTarget,
 } from './interstitial-manager';
 export { BannerUnit, type BannerUnitRecord } from './banner-unit';
@@ -12,7 +12,7 @@ export {
   BannerManager,
   BANNER_AD_TYPE,
   bannerManager,
-  resetBannerManagerForTests,
+  bannerManagerEntry,
   shuffleUnits,
   type BannerTarget,
 } from './banner-manager';
@@ -26,5 +26,5 @@ export {
   buildBannerSlot,
   type BannerSlotProps,
 } from './banner-slot';
-export { OtherAdManager, OtherUnit, otherAdManager, resetOtherAdManagerForTests, type OtherUnitRecord } from './other-ad-manager';
+export { OtherAdManager, OtherUnit, otherAdManager, otherAdManagerEntry, type OtherUnitRecord } from './other-ad-manager';
 export { startAdUnits, handOverAdUnits, hasAnyAdUnit, type AdUnitLists } from './wiring';

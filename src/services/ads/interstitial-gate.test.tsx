@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { adNetworkSlot, DEFAULT_TEST_AD_SETTINGS, TestAdNetwork } from '../../platform/ads';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
+import { adNetworkEntry, DEFAULT_TEST_AD_SETTINGS, TestAdNetwork } from '../../platform/ads';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
 import { ScreenGate, screenGate } from '../../shell/screen-gate';
-import { bannerManager, resetBannerManagerForTests } from './banner-manager';
-import { interstitialManager, resetInterstitialManagerForTests } from './interstitial-manager';
+import { bannerManager } from './banner-manager';
+import { interstitialManager } from './interstitial-manager';
 import { handOverAdUnits } from './wiring';
+import { override } from '../../base/registry';
 
 type Target = Parameters<ScreenGate['openScreen']>[0];
 const target = { route: '/htmlarchive_1', showBanner: true, bannerAdTypes: ['adMobBanner'], interstitialAdTypes: ['adMobInterstitial'] } as unknown as Target;
@@ -15,9 +16,9 @@ let fakeClock: FakeClock;
 
 beforeEach(() => {
   fakeClock = new FakeClock();
-  clockSlot.set(fakeClock);
-  loggerSlot.set(new FakeLogger());
-  adNetworkSlot.set(new TestAdNetwork(DEFAULT_TEST_AD_SETTINGS));
+  override(clockEntry, fakeClock);
+  override(loggerEntry, new FakeLogger());
+  override(adNetworkEntry, new TestAdNetwork(DEFAULT_TEST_AD_SETTINGS));
   handOverAdUnits({
     otherAdUnits: [],
     bannerAdUnits: [{ unitId: 'banner-unit' }],
@@ -25,12 +26,6 @@ beforeEach(() => {
     interstitialIntervalMs: 45000,
   });
 });
-afterEach(() => {
-  ScreenGate.resetForTests();
-  resetInterstitialManagerForTests();
-  resetBannerManagerForTests();
-});
-
 describe('an opening through the gate with the test ad network', () => {
   it('shows the test interstitial and navigates, telling every interceptor, only once it is closed', async () => {
     fakeClock.advance(DEFAULT_TEST_AD_SETTINGS.loadDelayMs);

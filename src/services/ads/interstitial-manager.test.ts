@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adNetworkSlot, FakeAdNetwork, FakeInterstitialAd } from '../../platform/ads';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeHttpClient, httpSlot } from '../../platform/http';
-import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { PingEventService, resetPingEventServiceForTests } from '../endpoint';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { adNetworkEntry, FakeAdNetwork, FakeInterstitialAd } from '../../platform/ads';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakeHttpClient, httpEntry } from '../../platform/http';
+import { FakeAppLifecycle, lifecycleEntry } from '../../platform/lifecycle';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
+import { PingEventService } from '../endpoint';
 import { InterstitialManager } from './interstitial-manager';
+import { override } from '../../base/registry';
 
 const UNIT = { A: 'ca-app-pub-0000000000000000/1111111111', B: 'ca-app-pub-0000000000000000/2222222222' } as const;
 type Name = keyof typeof UNIT;
@@ -50,14 +51,13 @@ beforeEach(() => {
   network = new FakeAdNetwork();
   log = new FakeLogger();
   client = new FakeHttpClient();
-  clockSlot.set(fakeClock);
-  adNetworkSlot.set(network);
-  loggerSlot.set(log);
-  httpSlot.set(client);
-  lifecycleSlot.set(new FakeAppLifecycle());
+  override(clockEntry, fakeClock);
+  override(adNetworkEntry, network);
+  override(loggerEntry, log);
+  override(httpEntry, client);
+  override(lifecycleEntry, new FakeAppLifecycle());
   endpoint = PingEventService.init({ setMinInterval: () => {} }, { baseUrl: 'https://builder.example.test', appUuid: 'uuid', shortAppKey: '3f9a1c07' });
 });
-afterEach(() => resetPingEventServiceForTests());
 
 type Step =
   | ['load' | 'fail', Name]

@@ -1,6 +1,6 @@
+import { lookup, registryEntry } from '../../base/registry';
 import { clock } from '../../platform/clock';
 import type { ScreenOpenInterceptor } from '../../shell/screen-gate';
-import { singleton } from '../../state';
 import { pingEventServiceIfStarted } from '../endpoint';
 import { InterstitialUnit, type InterstitialUnitOwner, type InterstitialUnitRecord } from './interstitial-unit';
 
@@ -98,7 +98,5 @@ export class InterstitialManager implements ScreenOpenInterceptor, InterstitialU
   }
 }
 
-const managerSingleton = singleton(() => new InterstitialManager());
-
-export const interstitialManager = (): InterstitialManager => managerSingleton.get();
-export const resetInterstitialManagerForTests = (): void => managerSingleton.resetForTests();
+export const interstitialManagerEntry = registryEntry<InterstitialManager>('interstitial-manager', () => new InterstitialManager());
+export const interstitialManager = (): InterstitialManager => lookup(interstitialManagerEntry);

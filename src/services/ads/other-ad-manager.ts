@@ -1,4 +1,4 @@
-import { singleton } from '../../state';
+import { lookup, registryEntry } from '../../base/registry';
 import { startAdNetwork } from './start-ad-network';
 
 /** A unit of the third ad kind; this app configures none, so nothing of it is read. */
@@ -24,7 +24,5 @@ export class OtherAdManager {
   }
 }
 
-const managerSingleton = singleton(() => new OtherAdManager());
-
-export const otherAdManager = (): OtherAdManager => managerSingleton.get();
-export const resetOtherAdManagerForTests = (): void => managerSingleton.resetForTests();
+export const otherAdManagerEntry = registryEntry<OtherAdManager>('other-ad-manager', () => new OtherAdManager());
+export const otherAdManager = (): OtherAdManager => lookup(otherAdManagerEntry);

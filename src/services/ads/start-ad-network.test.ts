@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { adNetworkSlot, FakeAdNetwork, type AdapterStatus } from '../../platform/ads';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
+import { adNetworkEntry, FakeAdNetwork, type AdapterStatus } from '../../platform/ads';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
 import { startAdNetwork } from './start-ad-network';
+import { override } from '../../base/registry';
 
 let fakeClock: FakeClock;
 let network: FakeAdNetwork;
@@ -12,9 +13,9 @@ beforeEach(() => {
   fakeClock = new FakeClock();
   network = new FakeAdNetwork();
   log = new FakeLogger();
-  clockSlot.set(fakeClock);
-  adNetworkSlot.set(network);
-  loggerSlot.set(log);
+  override(clockEntry, fakeClock);
+  override(adNetworkEntry, network);
+  override(loggerEntry, log);
 });
 
 const status = (state: AdapterStatus['state']): AdapterStatus => ({ state, description: '', latency: 0 });

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BannerAdUnit, InterstitialAdUnit } from '../../config';
-import { adNetworkSlot, FakeAdNetwork } from '../../platform/ads';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { ScreenGate, screenGate } from '../../shell/screen-gate';
-import { bannerManager, resetBannerManagerForTests } from './banner-manager';
-import { interstitialManager, resetInterstitialManagerForTests } from './interstitial-manager';
-import { resetOtherAdManagerForTests } from './other-ad-manager';
+import { adNetworkEntry, FakeAdNetwork } from '../../platform/ads';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
+import { screenGate } from '../../shell/screen-gate';
+import { bannerManager } from './banner-manager';
+import { interstitialManager } from './interstitial-manager';
 import { handOverAdUnits, startAdUnits, type AdUnitLists } from './wiring';
+import { override } from '../../base/registry';
 
 let network: FakeAdNetwork;
 
@@ -20,17 +20,10 @@ const lists = (banners: number, interstitials: number): AdUnitLists => ({
 
 beforeEach(() => {
   network = new FakeAdNetwork();
-  adNetworkSlot.set(network);
-  clockSlot.set(new FakeClock());
-  loggerSlot.set(new FakeLogger());
+  override(adNetworkEntry, network);
+  override(clockEntry, new FakeClock());
+  override(loggerEntry, new FakeLogger());
 });
-afterEach(() => {
-  ScreenGate.resetForTests();
-  resetBannerManagerForTests();
-  resetInterstitialManagerForTests();
-  resetOtherAdManagerForTests();
-});
-
 describe('ad start-up wiring', () => {
   it.each([
     ['no units', 0, 0, 0],

@@ -1,8 +1,8 @@
+import { lookup, registryEntry } from '../../base/registry';
 import type { ScreenConfig } from '../../config';
 import { analytics, type AnalyticsService } from '../../platform/analytics';
 import { preferences } from '../../platform/preferences';
 import type { ScreenOpenInterceptor } from '../../shell/screen-gate';
-import { singleton } from '../../state';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -33,12 +33,7 @@ export class AnalyticsObserver implements ScreenOpenInterceptor {
   }
 
   onScreenOpened(_target: ScreenConfig): void {}
-
-  private static readonly shared = singleton(() => new AnalyticsObserver());
-  static get instance(): AnalyticsObserver {
-    return AnalyticsObserver.shared.get();
-  }
-  static resetForTests(): void {
-    AnalyticsObserver.shared.resetForTests();
-  }
 }
+
+export const analyticsObserverEntry = registryEntry<AnalyticsObserver>('analytics-observer', () => new AnalyticsObserver());
+export const analyticsObserver = (): AnalyticsObserver => lookup(analyticsObserverEntry);

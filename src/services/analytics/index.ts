@@ -1,1 +1,1 @@
-export { AnalyticsObserver, readAnalyticsEnabled, ANALYTICS_ENABLED_KEY } from './analytics-observer';
+export { AnalyticsObserver, analyticsObserver, analyticsObserverEntry, readAnalyticsEnabled, ANALYTICS_ENABLED_KEY } from './analytics-observer';

@@ -3,7 +3,7 @@ export {
   PING_REPEAT_MS,
   pingEventService,
   pingEventServiceIfStarted,
-  resetPingEventServiceForTests,
+  pingEventServiceEntry,
   type EndpointSettings,
   type MinIntervalTarget,
 } from './ping-event-service';

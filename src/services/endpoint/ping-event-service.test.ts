@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EndpointConfig } from '../../config';
-import { randomSourceSlot } from '../../common/random-in-range';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakeHttpClient, httpSlot } from '../../platform/http';
-import { FakeAppLifecycle, lifecycleSlot } from '../../platform/lifecycle';
-import { FakeLogger, loggerSlot } from '../../platform/logging';
-import { PING_REPEAT_MS, PING_TIMEOUT_MS, PingEventService, pingEventService, resetPingEventServiceForTests } from './ping-event-service';
+import { randomSourceEntry } from '../../common/random-in-range';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakeHttpClient, httpEntry } from '../../platform/http';
+import { FakeAppLifecycle, lifecycleEntry } from '../../platform/lifecycle';
+import { FakeLogger, loggerEntry } from '../../platform/logging';
+import { PING_REPEAT_MS, PING_TIMEOUT_MS, PingEventService, pingEventService } from './ping-event-service';
 import { signEventMessage } from './sign-event-message';
+import { override } from '../../base/registry';
 
 const endpoint = new EndpointConfig({
   baseUrl: 'https://builder.example.test:8443/some/base',
@@ -38,12 +39,11 @@ beforeEach(() => {
   log = new FakeLogger();
   lifecycle = new FakeAppLifecycle();
   intervals = [];
-  clockSlot.set(fakeClock);
-  httpSlot.set(client);
-  loggerSlot.set(log);
-  lifecycleSlot.set(lifecycle);
+  override(clockEntry, fakeClock);
+  override(httpEntry, client);
+  override(loggerEntry, log);
+  override(lifecycleEntry, lifecycle);
 });
-afterEach(() => resetPingEventServiceForTests());
 
 describe('ping URL and flags', () => {
   it('sends the first ping at once, over https to the configured host, with the keys in order', async () => {
@@ -140,7 +140,7 @@ describe('an endpoint that never answers', () => {
 
   it('counts a ping as failed after its time-out, logs it and re-arms the chain', async () => {
     client = new FakeHttpClient(silent);
-    httpSlot.set(client);
+    override(httpEntry, client);
     PingEventService.init({ setMinInterval: (ms) => intervals.push(ms) }, endpoint);
     for (let second = 0; second < 62 * 60; second++) {
       fakeClock.advance(1000);
@@ -154,7 +154,7 @@ describe('an endpoint that never answers', () => {
   it('ignores an answer that comes after the time-out', async () => {
     let answer!: (reply: { status: number; body: string }) => void;
     client = new FakeHttpClient(() => new Promise((resolve) => (answer = resolve)));
-    httpSlot.set(client);
+    override(httpEntry, client);
     PingEventService.init({ setMinInterval: (ms) => intervals.push(ms) }, endpoint);
     fakeClock.advance(PING_TIMEOUT_MS);
     await settle();
@@ -230,7 +230,7 @@ describe('ping reply', () => {
 
   it('draws the splash delay between the bounds, both included', async () => {
     const draws = [0, 0.99999999];
-    randomSourceSlot.set(() => draws.shift()!);
+    override(randomSourceEntry, () => draws.shift()!);
     const service = start();
     const received: number[] = [];
     service.splashDelays.listen((ms) => received.push(ms));
@@ -246,7 +246,7 @@ describe('impression event', () => {
     const service = start();
     await settle();
     const later = new FakeHttpClient();
-    httpSlot.set(later);
+    override(httpEntry, later);
     fakeClock.advance(1234);
     await service.reportAdImpression();
 

@@ -5,7 +5,7 @@ import { appLifecycle, type AppLifecycleObserver, type AppLifecycleState } from 
 import { logger } from '../../platform/logging';
 import { randomInRange } from '../../common/random-in-range';
 import { cutForLog } from '../../base/log-text';
-import { singleton } from '../../state';
+import { lookup, registryEntry } from '../../base/registry';
 import { applyPingReply } from './ping-reply';
 import { signEventMessage } from './sign-event-message';
 import { SplashDelayStream } from './splash-delay-stream';
@@ -48,9 +48,9 @@ export class PingEventService implements AppLifecycleObserver {
     this.client = http();
   }
 
-  /** Creates the singleton, follows the app's lifecycle and sends the first ping without waiting. */
+  /** Makes the app's service (stopping one made before), follows the app's lifecycle and sends the first ping without waiting. */
   static init(interstitialManager: MinIntervalTarget, endpoint: EndpointSettings): PingEventService {
-    const holder = serviceHolder.get();
+    const holder = lookup(pingEventServiceEntry);
     holder.service?.stop();
     const service = new PingEventService(interstitialManager, endpoint);
     holder.service = service;
@@ -109,7 +109,7 @@ export class PingEventService implements AppLifecycleObserver {
     }
   }
 
-  /** Ends the timer and the lifecycle watch for good; only for replacing the singleton in tests. */
+  /** Ends the timer and the lifecycle watch for good: when init replaces the service or the registry is reset. */
   stop(): void {
     this.disposables.dispose();
   }
@@ -155,20 +155,20 @@ function getWithTimeout(url: string, ms: number): Promise<HttpResponse> {
   });
 }
 
-const serviceHolder = singleton<{ service: PingEventService | undefined }>(() => ({ service: undefined }));
+/** Holds the service start-up made; a reset stops its timer and lifecycle watch. */
+export const pingEventServiceEntry = registryEntry<{ service: PingEventService | undefined }>(
+  'ping-event-service',
+  () => ({ service: undefined }),
+  { dispose: (holder) => holder.service?.stop() },
+);
 
 /** The service made by start-up; throws before `PingEventService.init` has run. */
 export function pingEventService(): PingEventService {
-  const service = serviceHolder.get().service;
+  const service = lookup(pingEventServiceEntry).service;
   if (!service) throw new Error('PingEventService.init has not run yet');
   return service;
 }
 
 export function pingEventServiceIfStarted(): PingEventService | undefined {
-  return serviceHolder.get().service;
-}
-
-export function resetPingEventServiceForTests(): void {
-  serviceHolder.get().service?.stop();
-  serviceHolder.resetForTests();
+  return lookup(pingEventServiceEntry).service;
 }

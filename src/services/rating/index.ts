@@ -1,6 +1,7 @@
 export {
   RatingService,
   ratingService,
+  ratingServiceEntry,
   RATING_DIALOG_TEXTS,
   RATING_PREFERENCES_PREFIX,
   type RatingDialogState,

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakePreferences, preferencesSlot, type PreferenceValue } from '../../platform/preferences';
-import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakePreferences, preferencesEntry, type PreferenceValue } from '../../platform/preferences';
+import { FakeUrlLauncher, urlLauncherEntry } from '../../platform/url-launcher';
 import { StoreRatingPrompt, type RatingButton } from '../../platform/rating';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
+import { lookup, override } from '../../base/registry';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = 1_700_000_000_000;
@@ -25,7 +26,7 @@ function prompt({ minDays = 5, remindDays = 3, minLaunches = 0, remindLaunches =
 
 async function started(stored: Record<string, PreferenceValue>, settings = {}) {
   store = new FakePreferences(stored);
-  preferencesSlot.set(store);
+  override(preferencesEntry, store);
   const ratingPrompt = prompt(settings);
   await ratingPrompt.init();
   return ratingPrompt;
@@ -33,9 +34,9 @@ async function started(stored: Record<string, PreferenceValue>, settings = {}) {
 
 describe('store-rating prompt conditions', () => {
   beforeEach(() => {
-    clockSlot.set(new FakeClock(NOW));
+    override(clockEntry, new FakeClock(NOW));
     launcher = new FakeUrlLauncher();
-    urlLauncherSlot.set(launcher);
+    override(urlLauncherEntry, launcher);
   });
 
   it('on the first start sets the date minDays ahead, counts the launch and does not ask', async () => {
@@ -56,7 +57,7 @@ describe('store-rating prompt conditions', () => {
   });
 
   it('never asks before the stored conditions are loaded', () => {
-    preferencesSlot.set(new FakePreferences({ rateApp_minimumDate: NOW - 1 }));
+    override(preferencesEntry, new FakePreferences({ rateApp_minimumDate: NOW - 1 }));
     expect(prompt().shouldOpenDialog).toBe(false);
   });
 
@@ -64,7 +65,7 @@ describe('store-rating prompt conditions', () => {
     const ratingPrompt = await started({ rateApp_minimumDate: NOW - 1 });
     await ratingPrompt.onButtonPressed('later');
     expect(ratingPrompt.shouldOpenDialog).toBe(false);
-    (clockSlot.get() as FakeClock).advance(3 * DAY);
+    (lookup(clockEntry) as FakeClock).advance(3 * DAY);
     expect(ratingPrompt.shouldOpenDialog).toBe(true);
   });
 
@@ -85,7 +86,7 @@ describe('store-rating prompt conditions', () => {
   it('after a "later" needs remindLaunches more starts', async () => {
     const first = await started({ rateApp_minimumDate: NOW - 1 }, { minLaunches: 2, remindLaunches: 2 });
     await first.onButtonPressed('later');
-    (clockSlot.get() as FakeClock).advance(3 * DAY);
+    (lookup(clockEntry) as FakeClock).advance(3 * DAY);
     const launchesAfter = async () => {
       const next = prompt({ minLaunches: 2, remindLaunches: 2 });
       await next.init();

@@ -3,10 +3,10 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { overlayRoute, useNavigator, useRoute, type Navigator, type Route } from '../../shell/navigator';
 import { NavigatorContext } from '../../shell/navigator/context';
 import { LazyModule } from '../../common/lazy-module';
-import { useWatch } from '../../state';
+import { useService, useWatch } from '../../state';
 import type { RatingButton } from '../../platform/rating';
 import type { RatingDialogProps } from './rating-dialog';
-import { ratingService, type RatingDialogOpener } from './rating-service';
+import { ratingService, ratingServiceEntry, type RatingDialogOpener } from './rating-service';
 
 type DialogView = (props: RatingDialogProps) => ReactNode;
 
@@ -65,7 +65,7 @@ export function ratingDialogOpener(navigator: Pick<Navigator, 'push'>, theme?: T
 
 /** Shows the rating dialog when it was opened without a navigator; the root app mounts one. */
 export function RatingDialogHost() {
-  const service = ratingService();
+  const service = useService(ratingServiceEntry);
   const state = useWatch(service.dialog);
   const shown = state.open && !state.routed;
   return useRatingDialog(shown, { open: shown, message: state.open ? state.message : '', onAnswer: (button) => void service.answer(button ?? 'later') });

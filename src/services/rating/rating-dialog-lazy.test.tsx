@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakePreferences, preferencesSlot } from '../../platform/preferences';
-import { RatingDialogHost, RatingService, useRatingPromptAfterFrame } from './index';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakePreferences, preferencesEntry } from '../../platform/preferences';
+import { RatingDialogHost, ratingService, useRatingPromptAfterFrame } from './index';
+import { override } from '../../base/registry';
 
 // The dialog's module is fetched on demand; the count shows when it was.
 const dialogModule = vi.hoisted(() => ({ loads: 0 }));
@@ -21,8 +22,8 @@ function Frame() {
 }
 
 async function start(stored: Record<string, number>) {
-  preferencesSlot.set(new FakePreferences(stored));
-  RatingService.instance.init({ rating: { enabled: true, minDays: 5, remindDays: 3, storeIdentifier: 'com.tallowbrookapp.verdan.oskarn', promptText: 'Rate us' } });
+  override(preferencesEntry, new FakePreferences(stored));
+  ratingService().init({ rating: { enabled: true, minDays: 5, remindDays: 3, storeIdentifier: 'com.tallowbrookapp.verdan.oskarn', promptText: 'Rate us' } });
   await settle();
   render(
     <>
@@ -34,13 +35,12 @@ async function start(stored: Record<string, number>) {
 }
 
 describe('rating dialog chunk', () => {
-  beforeEach(() => clockSlot.set(new FakeClock(NOW)));
-  afterEach(() => RatingService.resetForTests());
+  beforeEach(() => override(clockEntry, new FakeClock(NOW)));
 
   it('is not fetched while the prompt is not due', async () => {
     await start({ rateApp_minimumDate: NOW + DAY });
     expect(dialogModule.loads).toBe(0);
-    expect(RatingService.instance.dialog.value.open).toBe(false);
+    expect(ratingService().dialog.value.open).toBe(false);
   });
 
   it('is fetched once the prompt is due, and the dialog opens when it has arrived', async () => {

@@ -1,13 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { clockSlot, FakeClock } from '../../platform/clock';
-import { FakePreferences, preferencesSlot, type PreferenceValue } from '../../platform/preferences';
-import { FakeUrlLauncher, urlLauncherSlot } from '../../platform/url-launcher';
+import { clockEntry, FakeClock } from '../../platform/clock';
+import { FakePreferences, preferencesEntry, type PreferenceValue } from '../../platform/preferences';
+import { FakeUrlLauncher, urlLauncherEntry } from '../../platform/url-launcher';
 import { NavigatorHost, type Navigator } from '../../shell/navigator';
 import { loadRatingDialog } from './rating-dialog-host';
-import { RatingDialogHost, RatingService, useRatingPromptAfterFrame, type RatingSettings } from './index';
+import { RatingDialogHost, ratingService, useRatingPromptAfterFrame, type RatingSettings } from './index';
+import { override } from '../../base/registry';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = 1_700_000_000_000;
@@ -32,8 +33,8 @@ function Frame() {
 
 async function shownApp(stored: Record<string, PreferenceValue>, enabled = true) {
   store = new FakePreferences(stored);
-  preferencesSlot.set(store);
-  RatingService.instance.init({ rating: rating(enabled) });
+  override(preferencesEntry, store);
+  ratingService().init({ rating: rating(enabled) });
   await settle();
   const view = render(
     <>
@@ -51,11 +52,10 @@ describe('rating prompt', () => {
     await loadRatingDialog();
   });
   beforeEach(() => {
-    clockSlot.set(new FakeClock(NOW));
+    override(clockEntry, new FakeClock(NOW));
     launcher = new FakeUrlLauncher();
-    urlLauncherSlot.set(launcher);
+    override(urlLauncherEntry, launcher);
   });
-  afterEach(() => RatingService.resetForTests());
 
   it('opens the dialog after a frame once the conditions are met', async () => {
     await shownApp({ rateApp_minimumDate: NOW - DAY });
@@ -70,8 +70,8 @@ describe('rating prompt', () => {
   });
 
   it('opens nothing for a frame drawn before the stored conditions have loaded', async () => {
-    preferencesSlot.set(new FakePreferences({ rateApp_minimumDate: NOW - DAY }));
-    RatingService.instance.init({ rating: rating() });
+    override(preferencesEntry, new FakePreferences({ rateApp_minimumDate: NOW - DAY }));
+    ratingService().init({ rating: rating() });
     render(
       <>
         <Frame />
@@ -83,7 +83,7 @@ describe('rating prompt', () => {
 
   it('with rating disabled never opens and writes nothing', async () => {
     await shownApp({}, false);
-    act(() => RatingService.instance.maybeShowRatingPrompt());
+    act(() => ratingService().maybeShowRatingPrompt());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(store.snapshot()).toEqual({});
   });
@@ -102,8 +102,8 @@ describe('rating prompt', () => {
     await settle();
     expect(store.snapshot()).toEqual(expected);
     expect(launcher.launched).toEqual(opened);
-    act(() => RatingService.instance.maybeShowRatingPrompt());
-    expect(RatingService.instance.dialog.value.open).toBe(false);
+    act(() => ratingService().maybeShowRatingPrompt());
+    expect(ratingService().dialog.value.open).toBe(false);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
@@ -113,8 +113,8 @@ describe('rating prompt', () => {
   ])('on a navigator the dialog is a route: %s closes it and is applied', async (_case, close, expected) => {
     const user = userEvent.setup();
     store = new FakePreferences({ rateApp_minimumDate: NOW - DAY, rateApp_launches: 2 });
-    preferencesSlot.set(store);
-    RatingService.instance.init({ rating: rating() });
+    override(preferencesEntry, store);
+    ratingService().init({ rating: rating() });
     await settle();
     const navigatorRef: { current: Navigator | null } = { current: null };
     render(
@@ -128,13 +128,13 @@ describe('rating prompt', () => {
     await settle();
     expect(navigator.routes.map((route) => route.kind)).toEqual(['page']);
     expect(store.snapshot()).toEqual(expected);
-    expect(RatingService.instance.dialog.value.open).toBe(false);
+    expect(ratingService().dialog.value.open).toBe(false);
   });
 
   it('on a navigator the dialog takes the theme of the frame that opened it', async () => {
     store = new FakePreferences({ rateApp_minimumDate: NOW - DAY, rateApp_launches: 2 });
-    preferencesSlot.set(store);
-    RatingService.instance.init({ rating: rating() });
+    override(preferencesEntry, store);
+    ratingService().init({ rating: rating() });
     await settle();
     const theme = createTheme({ palette: { background: { paper: '#123456' } } });
     const ThemedFrame = () => (
@@ -149,8 +149,8 @@ describe('rating prompt', () => {
   });
 
   it('takes its settings only once', () => {
-    preferencesSlot.set(new FakePreferences());
-    RatingService.instance.init({ rating: rating() });
-    expect(() => RatingService.instance.init({ rating: rating() })).toThrow();
+    override(preferencesEntry, new FakePreferences());
+    ratingService().init({ rating: rating() });
+    expect(() => ratingService().init({ rating: rating() })).toThrow();
   });
 });

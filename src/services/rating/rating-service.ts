@@ -1,6 +1,7 @@
 import { StoreRatingPrompt, type RatingButton } from '../../platform/rating';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
-import { singleton, StateHolder } from '../../state';
+import { lookup, registryEntry } from '../../base/registry';
+import { StateHolder } from '../../state';
 
 /** The rating settings the service reads from the app configuration. */
 export interface RatingSettings {
@@ -90,14 +91,7 @@ export class RatingService {
     this.dialog.emit(CLOSED);
     await applying;
   }
-
-  private static readonly shared = singleton(() => new RatingService());
-  static get instance(): RatingService {
-    return RatingService.shared.get();
-  }
-  static resetForTests(): void {
-    RatingService.shared.resetForTests();
-  }
 }
 
-export const ratingService = (): RatingService => RatingService.instance;
+export const ratingServiceEntry = registryEntry<RatingService>('rating-service', () => new RatingService());
+export const ratingService = (): RatingService => lookup(ratingServiceEntry);

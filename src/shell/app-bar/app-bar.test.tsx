@@ -4,7 +4,7 @@ import { IconSpec, type AppBarAction, type ScreenConfig } from '../../config';
 import { DrawerLink } from '../drawer/drawer-link';
 import type { Navigator } from '../navigator';
 import { NavigatorContext } from '../navigator/context';
-import { ScreenGate, screenGate, type GateNavigator } from '../screen-gate';
+import { screenGate, type GateNavigator } from '../screen-gate';
 import { buildActionRow, type ActionContext } from './action-row';
 import { OverflowAppBar } from './overflow-app-bar';
 
@@ -78,7 +78,6 @@ describe('DrawerLink', () => {
   });
 
   it('a tap asks the gate to open the target from the drawer with the navigator', async () => {
-    ScreenGate.resetForTests();
     const open = vi.spyOn(screenGate(), 'openFromDrawer');
     const navigator = mount(false);
     await act(async () => fireEvent.click(screen.getByText('Home')));

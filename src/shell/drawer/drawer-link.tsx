@@ -4,7 +4,8 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { ScreenConfig } from '../../config';
 import { useNavigator } from '../navigator';
-import { screenGate } from '../screen-gate';
+import { screenGateEntry } from '../screen-gate';
+import { useService } from '../../state';
 import { IconGlyph } from '../../common/icons';
 
 /** Room for an icon of the icon theme's size and a little space after it. */
@@ -22,12 +23,13 @@ export interface DrawerLinkProps {
 /** A drawer entry: its tap closes the drawer and opens the target through the screen gate. */
 export function DrawerLink({ target, showIcon }: DrawerLinkProps) {
   const navigator = useNavigator();
+  const gate = useService(screenGateEntry);
   const theme = useTheme();
   const iconSize = theme.app?.icon.size ?? 24;
   return (
     <ListItemButton
       data-drawer-link={target.route}
-      onClick={(event) => void screenGate().openFromDrawer(event, target, navigator)}
+      onClick={(event) => void gate.openFromDrawer(event, target, navigator)}
     >
       {showIcon && (
         <ListItemIcon data-testid="drawer-link-leading" sx={{ minWidth: leadingBoxWidth(iconSize), minHeight: 0, color: theme.app?.icon.color }}>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { IconSpec, WebPageConfig, type ScreenConfig } from '../../config';
 import { ScreenFrame } from '../frame';
-import { mountRoutes, resetFrameServices, testAppConfig } from '../../../tests/support/frame-testing';
+import { mountRoutes, quietRatingPrompt, testAppConfig } from '../../../tests/support/frame-testing';
 import { screenGate } from '../screen-gate';
 
 // No screen of the app's configuration uses the drawer; this one does.
@@ -39,8 +39,7 @@ function holdingInterceptor() {
   return seen;
 }
 
-beforeEach(resetFrameServices);
-afterEach(resetFrameServices);
+beforeEach(quietRatingPrompt);
 
 describe('NavigationDrawer', () => {
   it('shows the header, the configured items in order with the divider, and About last', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { IconSpec, SearchType, WebPageConfig, type AppBarAction } from '../../config';
 import { ErrorView } from './error-view';
 import { ScreenFrame } from './screen-frame';
-import { mountRoutes, resetFrameServices } from '../../../tests/support/frame-testing';
+import { mountRoutes, quietRatingPrompt } from '../../../tests/support/frame-testing';
 
 function page(fields: Partial<ConstructorParameters<typeof WebPageConfig>[0]> = {}) {
   return new WebPageConfig({
@@ -37,8 +37,7 @@ function showFramed(config: WebPageConfig, options: { onTopOfHome?: boolean } = 
   return { ...mounted, bar: () => within(topLayer()) };
 }
 
-beforeEach(resetFrameServices);
-afterEach(resetFrameServices);
+beforeEach(quietRatingPrompt);
 
 describe('ScreenFrame app bar actions', () => {
   it.each([

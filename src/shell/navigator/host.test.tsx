@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { clockSlot, FakeClock } from '../../platform/clock';
+import { clockEntry, FakeClock } from '../../platform/clock';
 import { FakeHistory } from '../../platform/history';
 import { useBackHandler, useNavigator, useRoute } from './hooks';
 import { NavigatorHost } from './host';
 import type { Navigator, NavigatorObserver } from './navigator';
 import { overlayRoute, pageRoute, type RouteBuilder } from './route';
+import { override } from '../../base/registry';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -74,7 +75,7 @@ describe('NavigatorHost', () => {
 
   it('keeps a leaving overlay for its exit transition, at its place below a page pushed next', () => {
     const clock = new FakeClock();
-    clockSlot.set(clock);
+    override(clockEntry, clock);
     const { navigator } = mount();
     function Drawer() {
       const { isActive } = useRoute();

@@ -1,6 +1,7 @@
 import type { StoreSettings } from '../../config/store-settings';
-import { AsyncCell, Cell, CellFamily, singleton } from '../../state';
-import { productRepositorySlot } from '../../shell/product-repository-slot';
+import { lookup, registryEntry } from '../../base/registry';
+import { AsyncCell, Cell, CellFamily } from '../../state';
+import { productRepositoryCellEntry } from '../../shell/product-repository-cell';
 import { Cart } from '../cart/cart';
 import type { Product } from '../model';
 import type { ProductRepository } from '../repository/product-repository';
@@ -61,11 +62,10 @@ export class StorefrontCells {
 
 /** The repository cell the root app created at its start. */
 export const productRepositoryCell = (): Cell<ProductRepository> =>
-  // The slot below the features carries the cell without knowing the storefront's types.
-  productRepositorySlot.get() as Cell<ProductRepository>;
+  // The entry below the features carries the cell without knowing the storefront's types.
+  lookup(productRepositoryCellEntry) as Cell<ProductRepository>;
 
-const shared = singleton(() => new StorefrontCells(productRepositoryCell()));
+export const storefrontCellsEntry = registryEntry<StorefrontCells>('storefront-cells', () => new StorefrontCells(productRepositoryCell()));
 
 /** The app's storefront cells, made on first use over the root app's repository cell. */
-export const storefrontCells = (): StorefrontCells => shared.get();
-export const resetStorefrontCellsForTests = (): void => shared.resetForTests();
+export const storefrontCells = (): StorefrontCells => lookup(storefrontCellsEntry);

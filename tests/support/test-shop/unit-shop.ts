@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { StoreSettings } from '../../../src/config/store-settings';
-import { FakeHttpClient, httpSlot } from '../../../src/platform/http';
+import { FakeHttpClient, httpEntry } from '../../../src/platform/http';
 import { TEST_SHOP_DOMAIN, TEST_SHOP_TOKEN } from './fixtures';
 import { forwardToShop } from './routing';
 import { startTestShop, type TestShop } from './server';
+import { override } from '../../../src/base/registry';
 
 export interface UnitShop {
   /** The running shop, back to `normal` before each test. */
@@ -26,7 +27,7 @@ export function withTestShop(): UnitShop {
     shop.mode = 'normal';
     fake = new FakeHttpClient();
     fake.onFetch(forwardToShop(shop));
-    httpSlot.set(fake);
+    override(httpEntry, fake);
   });
   const need = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('use the test shop inside a test');

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { openExternalUrl } from '../../../common/open-external-url';
 import type { DashboardCard, LinkCard, ScreenTileCard } from '../../../config';
 import { useNavigator } from '../../../shell/navigator';
-import { screenGate } from '../../../shell/screen-gate';
+import { screenGateEntry } from '../../../shell/screen-gate';
+import { useService } from '../../../state';
 import { DashboardCardView } from './dashboard-card-view';
 
 interface CardProps<C extends DashboardCard> {
@@ -13,7 +14,8 @@ interface CardProps<C extends DashboardCard> {
 /** Opens the card's screen through the screen gate; the tap does not wait for the opening. */
 export function ScreenTileCardView({ card, placement }: CardProps<ScreenTileCard>) {
   const navigator = useNavigator();
-  const open = () => void screenGate().openFromTile(undefined, card.target, navigator);
+  const gate = useService(screenGateEntry);
+  const open = () => void gate.openFromTile(undefined, card.target, navigator);
   return <DashboardCardView card={card} placement={placement} onTap={open} />;
 }
 
