@@ -1,7 +1,7 @@
 /** Something to release: a function, or an object with `dispose` or `unsubscribe`. */
 export type Disposable = (() => void) | { dispose(): void } | { unsubscribe(): void };
 
-/** Releases one registered item now, and only once; the store then forgets it. */
+/** Releases one item now; a store forgets it then, and a second call does no more. */
 export type Release = () => void;
 
 /** The part of an event target a listener needs: a window, a document, an element, a media element. */
