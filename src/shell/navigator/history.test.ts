@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { backLayersSlot, FakeHistory } from '../../platform/history';
+import { backLayersEntry, FakeHistory } from '../../platform/history';
 import { connectHistory } from './history';
 import { Navigator } from './navigator';
 import { overlayRoute, pageRoute, type RouteBuilder } from './route';
+import { lookup } from '../../base/registry';
 
 const screen: RouteBuilder = () => null;
 const table = new Map<string, RouteBuilder>([
@@ -126,7 +127,7 @@ describe('browser back as system back', () => {
 
   it('back first closes content laid over the app, as its own close does; a held opening then goes on', async () => {
     const { navigator, names, pressBack, history, onExit } = setUp('/splash');
-    const layers = backLayersSlot.get();
+    const layers = lookup(backLayersEntry);
     // An ad over the splash that holds the opening of the dashboard until it closes.
     const closed = vi.fn(() => {
       remove();
