@@ -280,6 +280,35 @@ describe('audio player controls in Chromium', () => {
     expect(await box.count()).toBe(0);
   });
 
+  it('the last track plays to its end; then the playlist waits at its first track, paused, at speed 1.0', async () => {
+    await button(page, 'Track list').click();
+    await page.waitForSelector('[data-track-list-panel="completed"]');
+    await page.locator('[data-track-row="9"]').click();
+    await button(page, 'Track list').click();
+    await button(page, 'Play').click();
+    await button(page, 'Pause').waitFor();
+    await page.locator('[data-speed-face]').click();
+    await page.getByRole('menuitem', { name: '2x', exact: true }).click();
+    await page.evaluate(() => {
+      const element = window.mediaElements!.at(-1)!;
+      // Read at the call: by the time the pause event comes, the first track may already be loading.
+      element.pause = function (this: HTMLMediaElement) {
+        (window as unknown as { stopped: number[] }).stopped ??= [element.currentTime, element.duration];
+        HTMLMediaElement.prototype.pause.call(this);
+      };
+    });
+    await page.waitForFunction(() => window.audioScreenApp!.player()?.currentIndex === 0, undefined, { timeout: 10_000 });
+    // It stopped at its end, not a moment before.
+    const [time, duration] = await page.evaluate(() => (window as unknown as { stopped: number[] }).stopped);
+    expect(duration).toBeGreaterThan(4);
+    expect(duration - time).toBeLessThan(0.05);
+    await button(page, 'Play').waitFor();
+    expect(await titleLine(page)).toBe('010');
+    expect(await page.locator('[data-speed-face]').textContent()).toBe('1.0x');
+    await expect.poll(() => page.locator('[data-time="elapsed"]').textContent()).toBe('00:00');
+    expect((await media(page))?.paused).toBe(true);
+  });
+
   describe.each(BROKEN_FILES)('a track that is %s', (_what, bytes) => {
     it('shows the notice and the real controls, however reached; next plays on', async () => {
       const broken = await page.evaluate(() => window.audioScreenApp!.tracks[1]);
