@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expectAccessible, expectTouchTargets, isTopmost, tap } from './support/accessibility';
-import { measuredContrast } from './support/contrast';
+import { expectAccessible, expectTouchTargets, isTopmost, tap } from '../support/accessibility';
+import { measuredContrast } from '../support/contrast';
 import { openShellApp, topRoute, topRouteName, type ShellApp } from './support/shell-app';
 
 // Every screen and state a user reaches, on the phone the screenshots are kept for, checked by
