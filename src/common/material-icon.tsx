@@ -15,6 +15,8 @@ export const MaterialIconCode = {
   arrowBackIos: 0xe093,
   error: 0xe237,
   shoppingCart: 0xe59c,
+  refresh: 0xe514,
+  imageNotSupported: 0xf11f,
 } as const;
 
 const nameByCodePoint: ReadonlyMap<number, string> = new Map([
@@ -23,6 +25,8 @@ const nameByCodePoint: ReadonlyMap<number, string> = new Map([
   [MaterialIconCode.arrowBackIos, 'arrow_back_ios'],
   [MaterialIconCode.error, 'error'],
   [MaterialIconCode.shoppingCart, 'shopping_cart'],
+  [MaterialIconCode.refresh, 'refresh'],
+  [MaterialIconCode.imageNotSupported, 'image_not_supported'],
 ]);
 
 /** What to write in the Material Icons font for a code point: its ligature name when known. */

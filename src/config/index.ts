@@ -26,7 +26,8 @@ export {
   type DashboardCardFields,
 } from './cards';
 export { Playlist, PlaylistItem, TrackInfo } from './playlist';
-export { AboutEntry, DashboardEntry, WebPageEntry, AudioPlayerEntry, type ScreenEntry, type ScreenEntryKind } from './screen-entry';
+export { AboutEntry, DashboardEntry, WebPageEntry, AudioPlayerEntry, ProductEntry, type ScreenEntry, type ScreenEntryKind, type EntryKind } from './screen-entry';
+export { ProductScreenConfig, type ProductScreenConfigFields } from './product-screen-config';
 export { NavigationDrawerConfig, DrawerLinkItem, DrawerDividerItem, DrawerScrollPosition, type DrawerItem } from './drawer';
 export { AdUnit, InterstitialAdUnit, BannerAdUnit, OtherAdUnit } from './ad-units';
 export {

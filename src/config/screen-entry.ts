@@ -3,17 +3,22 @@ import { defineRecord, field } from '../base/record';
 import type { AudioPlayerConfig } from './audio-player-config';
 import type { DashboardCard } from './cards';
 import type { DashboardConfig } from './dashboard-config';
+import type { ProductScreenConfig } from './product-screen-config';
 import type { ScreenConfig } from './screen-config';
 import type { WebPageConfig } from './web-page-config';
 
+/** The kinds of screen the route table makes a named route for. */
 export type ScreenEntryKind = 'about' | 'dashboard' | 'webPage' | 'audioPlayer';
+
+/** Every kind of entry: a product is found by the search but has no named route. */
+export type EntryKind = ScreenEntryKind | 'product';
 
 /**
  * One configured screen and the cards it contributes to other screens: a tile under the route
  * of the dashboard it stands on, a link card under its own key. The shell's route table builds
  * the screen from `kind` and `config`.
  */
-abstract class BaseScreenEntry<K extends ScreenEntryKind, C extends ScreenConfig> extends defineRecord('ScreenEntry', {
+abstract class BaseScreenEntry<K extends EntryKind, C extends ScreenConfig> extends defineRecord('ScreenEntry', {
   cards: field<ReadonlyMap<string, DashboardCard>>({ create: () => new Map() }),
   config: field<ScreenConfig>(),
 }) {
@@ -30,7 +35,7 @@ abstract class BaseScreenEntry<K extends ScreenEntryKind, C extends ScreenConfig
 }
 
 /** The base of the entries of one kind: the kind is the class's, not a field. */
-function entryOf<K extends ScreenEntryKind, C extends ScreenConfig>(kind: K) {
+function entryOf<K extends EntryKind, C extends ScreenConfig>(kind: K) {
   abstract class KindEntry extends BaseScreenEntry<K, C> {
     get kind(): K {
       return kind;
@@ -44,5 +49,8 @@ export class DashboardEntry extends entryOf<'dashboard', DashboardConfig>('dashb
 export class WebPageEntry extends entryOf<'webPage', WebPageConfig>('webPage') {}
 export class AudioPlayerEntry extends entryOf<'audioPlayer', AudioPlayerConfig>('audioPlayer') {}
 
-export type ScreenEntry = AboutEntry | DashboardEntry | WebPageEntry | AudioPlayerEntry;
+/** A product of the shop, searchable by its keywords; its page is pushed, never named. */
+export class ProductEntry extends entryOf<'product', ProductScreenConfig>('product') {}
+
+export type ScreenEntry = AboutEntry | DashboardEntry | WebPageEntry | AudioPlayerEntry | ProductEntry;
 

@@ -13,3 +13,4 @@ export { StorefrontCells, storefrontCells, storefrontCellsEntry, productReposito
 export { OptionPayload, OptionSelectionRegistry, type OptionSelection } from './cells/option-selection';
 export { ReviewsController, StateLoadingProductsReviews, UNKNOWN_REVIEWS_SOURCE } from './cells/reviews-controller';
 export * from './model';
+export { ProductPage } from './screen/product-page';

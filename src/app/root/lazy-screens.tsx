@@ -1,8 +1,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import type { ScreenConfig, ScreenEntryKind } from '../../config';
+import type { ProductScreenConfig, ScreenConfig, ScreenEntryKind } from '../../config';
 import { LazyModule } from '../../common/lazy-module';
 import { loadKeywordMatch } from '../../search/search-index';
 import { screenModules, type ScreenComponent } from './screen-modules';
+import { storefrontChunk } from './storefront-repository';
 
 export type AppChrome = typeof import('./app-chrome');
 type AnyScreen = ComponentType<{ config: ScreenConfig }>;
@@ -109,3 +110,27 @@ export function LazyScreen({ kind, config }: { kind: ScreenEntryKind; config: Sc
 
 /** The root app's overlays from the chrome chunk; nothing until it has loaded. */
 export const LazyRootOverlays = lazy(() => chrome.load().then((m) => ({ default: m.RootOverlays })));
+
+type ProductPageProps = { config: ProductScreenConfig; productId: string };
+
+function ProductPageOnce(props: ProductPageProps) {
+  const [view] = useState<{ Page: ComponentType<ProductPageProps> } | { Lazy: ComponentType<ProductPageProps> }>(() => {
+    const Page = storefrontChunk.current?.ProductPage;
+    return Page ? { Page } : { Lazy: lazy(() => storefrontChunk.load().then((m) => ({ default: m.ProductPage }))) };
+  });
+  const Shown = 'Page' in view ? view.Page : view.Lazy;
+  return <Shown {...props} />;
+}
+
+/** A product page: the storefront's chunk is fetched on the first one, never before. */
+export function LazyProductPage(props: ProductPageProps) {
+  return (
+    <ScreenLoadBoundary>
+      {(attempt) => (
+        <Suspense fallback={null}>
+          <ProductPageOnce key={attempt} {...props} />
+        </Suspense>
+      )}
+    </ScreenLoadBoundary>
+  );
+}

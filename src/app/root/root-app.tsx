@@ -12,6 +12,8 @@ import { SplashScreen } from '../../screens/splash/splash-screen';
 import { STATIC_SPLASH_ID } from '../../screens/splash/static-splash';
 import { override } from '../../base/registry';
 import { productRepositoryCellEntry } from '../../shell/product-repository-cell';
+import { productResultHandlerEntry } from '../../search/product-result';
+import { productResultHandler } from './product-result-handler';
 import { AppRouteObserver } from './app-route-observer';
 import { lazyFrameFeatures } from './frame-features';
 import { afterFirstCardPainted } from './first-card-painted';
@@ -48,7 +50,7 @@ function AppNavigator({ config }: { config: AppConfig }) {
     if (setup.initialRoute === SPLASH_ROUTE) {
       // The home screen's chunk arrives while the splash waits; the rest follow its first paint.
       const home = findEntry(config.screens, config.homeRoute);
-      if (home) void preloadScreens([home.kind]);
+      if (home && home.kind !== 'product') void preloadScreens([home.kind]);
       return;
     }
     // No splash screen takes the page's splash over: it simply goes.
@@ -73,12 +75,13 @@ class Optional extends Component<{ children: ReactNode }, { failed: boolean }> {
  * The top of the view tree: provides the configuration and the player status to every screen,
  * runs the navigator on the configured routes (the splash first when there is one) and keeps
  * the route observers. Its start initialises the rating service and creates the storefront's
- * repository cell, once.
+ * repository cell and puts in the opening of product results, once.
  */
 export function RootApp({ config }: { config: AppConfig }) {
   useState(() => {
     ratingService().init(config);
     override(productRepositoryCellEntry, createProductRepositoryCell(config));
+    override(productResultHandlerEntry, productResultHandler);
     return true;
   });
   useEffect(() => {

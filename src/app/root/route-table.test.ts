@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../generated';
-import { AboutConfig, AboutEntry, AppConfig, WebPageConfig, WebPageEntry, type ScreenConfig, type ScreenEntryKind } from '../../config';
+import { AboutConfig, AboutEntry, AppConfig, ProductEntry, ProductScreenConfig, WebPageConfig, WebPageEntry, type ScreenConfig, type ScreenEntryKind } from '../../config';
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
 
 /** Pages that say what would be built, so the table's choices can be read back. */
@@ -24,6 +24,12 @@ describe('the route table', () => {
     for (const entry of config.screens) {
       expect(build(table, entry.config.route)).toEqual({ kind: entry.kind, config: entry.config });
     }
+  });
+
+  it('makes no named route for a product entry', () => {
+    const product = new ProductEntry({ config: new ProductScreenConfig({ route: '/shopifyproduct', title: 'Tee', productId: 'gid://shopify/Product/1' }) });
+    const table = buildRouteTable(withScreens(config, { screens: [...config.screens, product] }), recording);
+    expect(table.has('/shopifyproduct')).toBe(false);
   });
 
   it('gives the splash its configuration and the home screen', () => {

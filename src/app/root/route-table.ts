@@ -27,6 +27,8 @@ export function screenConfigFor(appConfig: Pick<AppConfig, 'screens'>, entry: Sc
 export function buildRouteTable(appConfig: AppConfig, pages: PageBuilders): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
   for (const entry of appConfig.screens) {
+    // A product page is pushed from its search result, never opened by name.
+    if (entry.kind === 'product') continue;
     table.set(entry.config.route, () => pages.screen(entry.kind, screenConfigFor(appConfig, entry)));
   }
   const splash = appConfig.splash;

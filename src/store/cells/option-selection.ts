@@ -6,7 +6,12 @@ export class OptionPayload extends defineRecord(
   'OptionPayload',
   { id: field<string>(), value: field<string>(), index: field<number>() },
   { frozen: true },
-) {}
+) {
+  /** The form the developer log shows the selection in. */
+  override toString(): string {
+    return `OptionPayload{id: ${this.id}, value: ${this.value}, index: ${this.index}}`;
+  }
+}
 
 export type OptionSelection = StateHolder<readonly OptionPayload[]>;
 

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ProductScreenConfig } from '../../config';
+import { ErrorView } from '../../shell/frame/error-view';
+import { useService, useWatch } from '../../state';
+import { storefrontCellsEntry } from '../cells/storefront-cells';
+import type { Product } from '../model';
+import { productErrorTitle } from './error-title';
+import { ProductSections } from './product-sections';
+
+export function CenteredProgress() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1, minHeight: 0, py: 2 }}>
+      <CircularProgress thickness={4} aria-label="Loading" />
+    </Box>
+  );
+}
+
+function Loaded({ product, config }: { product: Product; config: ProductScreenConfig }) {
+  return (
+    <Box
+      data-product-column={product.id}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pb: 2 }}
+    >
+      <ProductSections product={product} config={config} />
+    </Box>
+  );
+}
+
+/**
+ * One product of the shop: a spinner while it loads, the error page when it cannot, else its
+ * sections in one scrolling column. Each opening starts with a fresh, empty option choice.
+ */
+export function ProductScreen({ productId, config }: { productId: string; config: ProductScreenConfig }) {
+  const cells = useService(storefrontCellsEntry);
+  useState(() => cells.optionSelectionRegistry.replace(productId));
+  const cell = cells.productByIdCell.get(productId);
+  const state = useWatch(cell);
+  return (
+    <Box data-product-screen={state.status} sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      {state.status === 'loading' && <CenteredProgress />}
+      {state.status === 'error' && (
+        <Box sx={{ alignSelf: 'center', maxWidth: '100%' }}>
+          <ErrorView message={productErrorTitle(state.error)} onRetry={() => void cell.refresh().catch(() => undefined)} />
+        </Box>
+      )}
+      {state.status === 'data' && <Loaded product={state.data} config={config} />}
+    </Box>
+  );
+}
