@@ -1,4 +1,4 @@
-import { BrowserAudioCache } from './audio-cache';
+import { BrowserAudioCache, type AudioCache } from './audio-cache';
 import { MediaElementAudioPlayer } from './media-element-player';
 import type { AudioPlayer } from './audio';
 import { lookup, registryEntry } from '../../base/registry';
@@ -16,11 +16,9 @@ export { playableAddress, ASSET_SCHEME_PREFIX } from './address';
 /** Makes a player with default settings; tests put a factory of fakes in its place. */
 export type AudioPlayerFactory = () => AudioPlayer;
 
-let sharedCache: BrowserAudioCache | undefined;
+/** The copies of played files, shared by every player. */
+export const audioCacheEntry = registryEntry<AudioCache>('audio-cache', () => new BrowserAudioCache());
 
-export const audioPlayerEntry = registryEntry<AudioPlayerFactory>('audio-player', () => () => {
-  sharedCache ??= new BrowserAudioCache();
-  return new MediaElementAudioPlayer({ cache: sharedCache });
-});
+export const audioPlayerEntry = registryEntry<AudioPlayerFactory>('audio-player', () => () => new MediaElementAudioPlayer({ cache: lookup(audioCacheEntry) }));
 
 export const createAudioPlayer = (): AudioPlayer => lookup(audioPlayerEntry)();
