@@ -21,8 +21,8 @@ import { createProductRepositoryCell } from './storefront-repository';
 import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
 
-/** The app's only locale. */
-export const APP_LOCALE = 'en-US';
+export { APP_LOCALE } from '../../common/locale';
+import { APP_LOCALE } from '../../common/locale';
 
 /** The other screens' chunks load once the home screen has painted, so they never hold it up. */
 const preloadTheRest = () => afterFirstCardPainted(() => void preloadScreens());

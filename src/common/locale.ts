@@ -1,0 +1,2 @@
+/** The app's only locale: its texts, and the currency symbols of its prices. */
+export const APP_LOCALE = 'en-US';
