@@ -85,6 +85,25 @@ describe('start-up', () => {
     expect(app!.pageErrors).toEqual([]);
   });
 
+  it('the dashboard moves in over the splash, which stays under it until it is in: no flash between them', async () => {
+    app = await openShellApp({ fill: false, pingReply: { isEnabled: true, splashDelayMin: 600, splashDelayMax: 600 } });
+    await app.context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { handover: string[] }).handover = seen;
+      const observer = new MutationObserver(() => {
+        const dashboard = document.querySelector('[data-route^="/dashboard"]');
+        if (!dashboard) return;
+        const splash = document.querySelector('[data-route="/splash"]');
+        seen.push(`${splash && !(splash as HTMLElement).hidden ? 'splash under' : 'no splash'}, dashboard ${dashboard.getAnimations().length > 0 ? 'moving in' : 'still'}`);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await app.start();
+    await toDashboard(app.page);
+    expect(await app.page.evaluate(() => (window as unknown as { handover: string[] }).handover)).toEqual(['splash under, dashboard moving in']);
+  });
+
   it('the rating dialog, which one back closes', async () => {
     const page = await start({ fill: false, seed: { 'pref:rateApp_minimumDate': JSON.stringify({ t: 'int', v: 1 }) } });
     await toDashboard(page);
@@ -211,6 +230,13 @@ describe('audio screen', () => {
     await page.locator('[data-track-list-panel="completed"]').waitFor();
     await expectAccessible(page, 'the playing audio screen with the track list open');
     await keepScreenshot(page, 'track-list');
+    // The highlighted row reads on its tint as the others do on the panel.
+    await tap(page, screen.locator('[data-track-row="3"]'));
+    await screen.locator('[data-track-row="3"].Mui-selected').waitFor();
+    await expectReadable(page, [
+      ['highlighted row', screen.locator('[data-track-row="3"] > p'), TEXT_CONTRAST],
+      ['row', screen.locator('[data-track-row="4"] > p'), TEXT_CONTRAST],
+    ]);
     await tap(page, button(screen, 'Track list'));
     await page.locator('[data-track-list-panel="dismissed"]').waitFor({ state: 'attached' });
 
