@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { IconSpec, type AppBarAction, type ScreenConfig } from '../../config';
 import { DrawerLink } from '../drawer/drawer-link';
-import type { Navigator } from '../navigator';
+import { NavigatorHost, type Navigator, type RouteBuilder } from '../navigator';
+import { FakeHistory } from '../../platform/history';
 import { NavigatorContext } from '../navigator/context';
 import { screenGate, type GateNavigator } from '../screen-gate';
 import { buildActionRow, type ActionContext } from './action-row';
@@ -44,6 +46,26 @@ describe('action row', () => {
     fireEvent.click(within(menu).getByText('d entry'));
     expect(chosen).toHaveLength(1);
     expect(chosen[0].navigator).toBe(navigator);
+  });
+});
+
+describe('overflow menu and system back', () => {
+  it('one back closes the open menu and leaves the screen where it is; the next back pops', async () => {
+    const table = new Map<string, RouteBuilder>([
+      ['/home', () => <p>home</p>],
+      ['/screen', () => <div>{buildActionRow([action('a'), action('b'), action('c'), action('d')])}</div>],
+    ]);
+    const navigatorRef = createRef<Navigator>();
+    render(<NavigatorHost routeTable={table} initialRoute="/home" history={new FakeHistory()} navigatorRef={navigatorRef} />);
+    const navigator = navigatorRef.current!;
+    act(() => void navigator.pushNamed('/screen'));
+    fireEvent.click(screen.getByLabelText('More options'));
+    expect(screen.getByRole('menu')).toBeDefined();
+
+    await act(async () => expect(await navigator.maybePop()).toBe('refused'));
+    expect(navigator.top.name).toBe('/screen');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await act(async () => expect(await navigator.maybePop()).toBe('popped'));
   });
 });
 
