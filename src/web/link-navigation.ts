@@ -29,6 +29,7 @@ export async function handleLinkNavigation(context: WebLinkContext, request: Pic
     }
   }
   // The shipped pages are served by the app itself: these are the web view's file addresses.
+  // The web view shows only the archive files among them; any other one ends on the error page.
   if (isAppAddress(address)) return 'allow';
   const lower = address.toLowerCase();
   if (outsidePrefixes.some((prefix) => lower.startsWith(prefix))) {

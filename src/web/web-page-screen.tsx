@@ -5,7 +5,11 @@ import { ScreenFrame, useOptionalAppConfig } from '../shell/frame';
 import { useBackHandler, useNavigator } from '../shell/navigator';
 import { appBaseAddress, handleLinkNavigation } from './link-navigation';
 import type { WebLinkContext } from './link-context';
+import { webViewErrorPage } from './error-page';
 import { WebPageController } from './web-page-controller';
+
+/** What a web page screen may show of the app's own files. */
+const ARCHIVE_ASSETS = ['downloaded_assets/', webViewErrorPage] as const;
 
 export interface WebPageScreenProps {
   config: WebPageConfig;
@@ -41,6 +45,8 @@ export function WebPageScreen({ config }: WebPageScreenProps) {
   const webView = useWebViewController({
     initialAsset: config.pageUrl,
     baseUrl,
+    // The archives and the error page, nothing else of the app: its own page would start a second app in the frame.
+    allowedAssets: ARCHIVE_ASSETS,
     pullToRefresh: controller.refreshController,
     onCreated: (view) => controller.onWebViewCreated(view),
     onProgress: (percent) => controller.onProgress(percent),

@@ -132,4 +132,21 @@ describe('platform facilities in Chromium', () => {
     });
     expect(read).toEqual([3, true]);
   });
+  it('replaces a temporary-directory entry of the wrong kind: a file where the folder is, a folder where a file goes', async () => {
+    const result = await opened.page.evaluate(async () => {
+      const { OpfsTemporaryDirectory } = await window.__load<typeof import('../../src/platform/temp-dir')>('/src/platform/temp-dir/index.ts');
+      const root = await navigator.storage.getDirectory();
+      const stray = await (await root.getFileHandle('tmp-kinds', { create: true })).createWritable();
+      await stray.write('not a folder');
+      await stray.close();
+      const folder = new OpfsTemporaryDirectory({ folder: 'tmp-kinds' });
+      const path = await folder.path();
+      const inner = await root.getDirectoryHandle('tmp-kinds');
+      await (await inner.getDirectoryHandle('music.png', { create: true })).getFileHandle('left-over', { create: true });
+      const written = await folder.writeFile('/tmp-kinds/music.png', new Uint8Array([1, 2, 3]));
+      const again = new OpfsTemporaryDirectory({ folder: 'tmp-kinds' });
+      return { path, written, bytes: [...(await again.readFile(written))], shown: (await again.resolveUri('file:///tmp-kinds/music.png'))?.slice(0, 5) };
+    });
+    expect(result).toEqual({ path: '/tmp-kinds', written: '/tmp-kinds/music.png', bytes: [1, 2, 3], shown: 'blob:' });
+  });
 });

@@ -324,6 +324,40 @@ describe('load errors', () => {
   });
 });
 
+describe('refused addresses', () => {
+  const code = 'top.__ran=(top.__ran||0)+1';
+  it.each([
+    ['a javascript: link', `<a id="js" href="javascript:${code}">x</a>`],
+    ['a link with blanks, a tab and capitals in its scheme, to a new window', `<a id="js" target="_blank" href=" &#1;java&#9;SCRIPT:${code}">x</a>`],
+    ['an image map area', `<map name="m"><area shape="rect" coords="0,0,40,40" href="javascript:${code}"></map><img id="js" usemap="#m" width="40" height="40" alt="">`],
+    ['a form', `<form action="JavaScript:${code}"><button id="js">x</button></form>`],
+    ['a form to the top', `<form target="_top" method="post" action="javascript:${code}"><button id="js">x</button></form>`],
+    ['a button with its own form action', `<form action="page2.html"><button id="js" formaction="javascript:${code}">x</button></form>`],
+  ])('%s runs nothing, asks nothing and keeps the page', async (_name, html) => {
+    await mount();
+    await clear();
+    await page.evaluate((markup) => window.__webview.frame().contentDocument!.body.insertAdjacentHTML('afterbegin', markup), html);
+    await frame().locator('#js').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    expect(await requests()).toEqual([]);
+    expect(await events()).toEqual([]);
+    expect(await title()).toBe('index');
+  });
+
+  it('refuses an address of its own origin outside its allowed assets, before fetching it', async () => {
+    await mount('index.html', { allowedAssets: ['fixtures/webview/'] });
+    await clear();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.evaluate(() => window.__webview.controller.loadUrl('/tests/browser/harness.html'));
+    expect((await events()).slice(-2)).toEqual([expect.stringMatching(/^error blocked .*\/harness\.html$/), 'progress 100']);
+    await page.evaluate(() => window.__webview.controller.loadUrl('fixtures/webview/page2.html'));
+    expect(await title()).toBe('page2');
+    expect(fetched).not.toContain('/tests/browser/harness.html');
+  });
+});
+
 describe('pull to refresh', () => {
   async function drag(fromY: number, toY: number): Promise<void> {
     const cdp = await page.context().newCDPSession(page);

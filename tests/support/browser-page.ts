@@ -27,6 +27,18 @@ export async function openPage(
     context = await browser.newContext(PHONE);
     close = () => browser.close();
   }
+  // The built app runs under its server's Content-Security-Policy: a refusal is a fault of the policy or the app.
+  const refusals: string[] = [];
+  if (options.server === 'dist') {
+    context.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+    });
+    const closeBrowser = close;
+    close = async () => {
+      await closeBrowser();
+      if (refusals.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${refusals.join('\n')}`);
+    };
+  }
   // Nothing leaves this machine: any host other than the local server is refused unless a test routes it.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();

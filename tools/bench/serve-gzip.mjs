@@ -5,14 +5,16 @@ import { readFileSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { servedFile, startStaticServer, TYPES } from '../serve.mjs';
+import { securityHeaders } from '../security-headers.mjs';
 
-const TEXT = Object.fromEntries(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.map'].map((ext) => [ext, TYPES[ext]]));
+const TEXT = Object.fromEntries(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg'].map((ext) => [ext, TYPES[ext]]));
 
 export async function startGzipServer({ root }) {
   const base = resolve(root);
   const started = await startStaticServer({ root: base });
   const [plain] = started.server.listeners('request');
   const cache = new Map();
+  const security = securityHeaders(base);
   started.server.removeAllListeners('request');
   started.server.on('request', (req, res) => {
     const file = textFile(base, req);
@@ -20,6 +22,7 @@ export async function startGzipServer({ root }) {
     let body = cache.get(file);
     if (!body) cache.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
     res.writeHead(200, {
+      ...security(file),
       'content-type': TEXT[extname(file).toLowerCase()],
       'content-encoding': 'gzip',
       'content-length': body.length,

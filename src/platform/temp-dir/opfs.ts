@@ -10,6 +10,21 @@ export interface OpfsTemporaryDirectoryOptions {
 }
 
 /**
+ * Runs `open`; when an entry of the other kind stands under `name` (a file where a folder goes, or
+ * the reverse), removes it and opens again. The directory holds only cache files the app writes
+ * itself, so whatever stands in their place can go.
+ */
+async function withWrongKindReplaced<T>(parent: FileSystemDirectoryHandle, name: string, open: () => Promise<T>): Promise<T> {
+  try {
+    return await open();
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'TypeMismatchError')) throw error;
+    await parent.removeEntry(name, { recursive: true });
+    return open();
+  }
+}
+
+/**
  * The temporary directory in the origin-private file system. Each file's blob: address is made
  * once and revoked when the file is rewritten (a File read from it would no longer be readable).
  */
@@ -72,7 +87,10 @@ export class OpfsTemporaryDirectory implements TemporaryDirectory {
 
   private handle(): Promise<FileSystemDirectoryHandle> {
     if (!this.directory) {
-      const opening = (async () => (await this.root()).getDirectoryHandle(this.folder, { create: true }))();
+      const opening = (async () => {
+        const root = await this.root();
+        return withWrongKindReplaced(root, this.folder, () => root.getDirectoryHandle(this.folder, { create: true }));
+      })();
       this.directory = opening;
       // A failed open (storage blocked for now) is tried again on the next call.
       opening.catch(() => {
@@ -84,7 +102,7 @@ export class OpfsTemporaryDirectory implements TemporaryDirectory {
 
   private async write(name: string, bytes: FileBytes): Promise<string> {
     const directory = await this.handle();
-    const file = await directory.getFileHandle(name, { create: true });
+    const file = await withWrongKindReplaced(directory, name, () => directory.getFileHandle(name, { create: true }));
     const writable = await file.createWritable();
     try {
       await writable.write(bytes as BufferSource);

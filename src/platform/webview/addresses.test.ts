@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveAssetUrl, withWrittenScheme, WebViewAddressError } from './addresses';
+import { isAllowedAsset, isJavascriptAddress, resolveAssetUrl, withWrittenScheme, WebViewAddressError } from './addresses';
 
 const base = 'https://app.example/verdan/index.html';
 
@@ -35,5 +35,44 @@ describe('withWrittenScheme', () => {
     ['https://app.example/x', null, 'https://app.example/x'],
   ])('%s written as %j is reported as %s', (parsed, written, expected) => {
     expect(withWrittenScheme(parsed, written)).toBe(expected);
+  });
+});
+
+describe('isAllowedAsset', () => {
+  const allowed = ['downloaded_assets/', 'assets/webview_load_error_page.html'];
+  it.each([
+    ['https://app.example/verdan/downloaded_assets/a/index.html', true],
+    ['https://app.example/verdan/downloaded_assets/a/page2.html?q=1#top', true],
+    ['https://app.example/verdan/assets/webview_load_error_page.html', true],
+    ['https://app.example/verdan/', false],
+    ['https://app.example/verdan/index.html', false],
+    ['https://app.example/verdan/sw.js', false],
+    ['https://app.example/verdan/assets/index-abc.js', false],
+    ['https://app.example/verdan/downloaded_assets/', false],
+    ['https://app.example/verdan/downloaded_assets/..%2findex.html', false],
+    ['https://app.example/verdan/downloaded_assets/a/..%2F..%2Fsw.js', false],
+    ['https://app.example/verdan/downloaded_assets/a%5c..%5c..%5cindex.html', false],
+    ['https://app.example/verdan/downloaded_assets/a//b.html', false],
+    ['https://app.example/verdan/downloaded_assets/%E0%A4%A.html', false],
+    ['https://app.example/downloaded_assets/a/index.html', false],
+    ['https://other.example/verdan/downloaded_assets/a/index.html', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isAllowedAsset(new URL(url), base, allowed)).toBe(expected);
+  });
+});
+
+describe('isJavascriptAddress', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    ['JavaScript:alert(1)', true],
+    ['  \u0001javascript:alert(1)', true],
+    ['java\tscript:alert(1)', true],
+    ['java\nscript:alert(1)', true],
+    ['javascript-page.html', false],
+    ['page.html?javascript:', false],
+    ['', false],
+    [null, false],
+  ])('%j: %s', (written, expected) => {
+    expect(isJavascriptAddress(written, base)).toBe(expected);
   });
 });

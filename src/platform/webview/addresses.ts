@@ -44,3 +44,34 @@ export function withoutFragment(url: string): string {
   const hash = url.indexOf('#');
   return hash < 0 ? url : url.slice(0, hash);
 }
+
+/**
+ * Whether an address names one of the allowed assets under the base address: a file inside an
+ * allowed folder (written with a trailing "/") or an allowed file. The path is read decoded, and
+ * any "." or ".." segment, empty segment or backslash refuses it, so an encoded climb
+ * ("..%2f") cannot step out of the folder on a server that decodes it.
+ */
+export function isAllowedAsset(url: URL, baseUrl: string, allowed: readonly string[]): boolean {
+  const base = new URL('./', baseUrl);
+  if (url.origin !== base.origin) return false;
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return false;
+  }
+  if (!path.startsWith(base.pathname)) return false;
+  const rest = path.slice(base.pathname.length);
+  if (rest.includes('\\') || rest.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) return false;
+  return allowed.some((asset) => (asset.endsWith('/') ? rest.startsWith(asset) : rest === asset));
+}
+
+/** True for an address the URL parser reads as javascript: (any case, leading blanks, tabs or newlines inside). */
+export function isJavascriptAddress(written: string | null | undefined, baseUrl: string): boolean {
+  if (written === null || written === undefined) return false;
+  try {
+    return new URL(written, baseUrl).protocol === 'javascript:';
+  } catch {
+    return false;
+  }
+}

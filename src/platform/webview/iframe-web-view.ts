@@ -1,6 +1,6 @@
 import { Disposables } from '../../base/disposables';
 import { ActiveLoad } from './active-load';
-import { resolveAddress, resolveAssetUrl, withoutFragment, WebViewAddressError } from './addresses';
+import { isAllowedAsset, resolveAddress, resolveAssetUrl, withoutFragment, WebViewAddressError } from './addresses';
 import { WebViewHistory } from './history';
 import { HookedPage } from './hooked-page';
 import { LoadReports } from './load-reports';
@@ -141,6 +141,10 @@ export class IframeWebViewController implements WebViewController {
     const sameOrigin = parsed.origin === window.location.origin;
     if (!sameOrigin && !this.options.allowCrossOrigin) {
       return this.fail(token, url, { code: 'blocked', message: 'This web view shows only the app\'s own pages' });
+    }
+    const allowed = this.options.allowedAssets;
+    if (sameOrigin && allowed && !isAllowedAsset(parsed, this.baseUrl(), allowed)) {
+      return this.fail(token, url, { code: 'blocked', message: 'This web view shows only the shipped pages' });
     }
     if (sameOrigin && !plan.perform) {
       const problem = await probePage(parsed.href);

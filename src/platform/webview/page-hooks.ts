@@ -1,5 +1,5 @@
 import { Disposables } from '../../base/disposables';
-import { withWrittenScheme } from './addresses';
+import { isJavascriptAddress, withWrittenScheme } from './addresses';
 import type { PullToRefreshController } from './pull-to-refresh';
 import type { NavigationKind } from './webview';
 
@@ -139,12 +139,28 @@ export function installPageHooks(pageWindow: Window, handlers: PageHookHandlers)
     });
   }
 
+  // A javascript: address would run in the app's own origin (the frame shares it): refused
+  // here, before anything else sees the click or the submit, and never asked about.
   listen(
     doc,
     'click',
     (event) => {
       const anchor = anchorOf(event);
-      if (anchor) remember('link', anchor);
+      if (!anchor) return;
+      if (isJavascriptAddress(anchor.getAttribute('href'), doc.baseURI)) event.preventDefault();
+      else remember('link', anchor);
+    },
+    { capture: true },
+  );
+  listen(
+    doc,
+    'submit',
+    (raw) => {
+      const event = raw as SubmitEvent;
+      const form = event.target as HTMLFormElement;
+      const submitter = event.submitter as HTMLButtonElement | null;
+      const action = submitter?.hasAttribute('formaction') ? submitter.getAttribute('formaction') : form.getAttribute('action');
+      if (isJavascriptAddress(action, doc.baseURI)) event.preventDefault();
     },
     { capture: true },
   );

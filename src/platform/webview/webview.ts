@@ -29,7 +29,7 @@ export type WebViewErrorCode =
   | 'timedOut'
   /** Not an http(s) address: a web view cannot show it. */
   | 'unsupportedScheme'
-  /** Another origin, and the web view was not created to show other origins. */
+  /** Another origin the web view was not created to show, or an own-origin address outside `allowedAssets`. */
   | 'blocked';
 
 export interface WebViewCallbacks {
@@ -51,6 +51,12 @@ export interface WebViewOptions extends WebViewCallbacks {
   initialUrl?: string;
   /** Base address that asset paths resolve against; document.baseURI by default. */
   baseUrl?: string;
+  /**
+   * The only addresses of the app's own origin the web view shows: asset paths relative to the
+   * base address, a folder written with a trailing "/". Any other one fails as `blocked` before
+   * anything is fetched. Absent: every address of the origin.
+   */
+  allowedAssets?: readonly string[];
   /** Let other origins load (without interception, history of their inner moves, or pull-to-refresh). Off by default. */
   allowCrossOrigin?: boolean;
   pullToRefresh?: PullToRefreshController;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clockEntry, FakeClock } from '../../platform/clock';
-import { FakePreferences, preferencesEntry, type PreferenceValue } from '../../platform/preferences';
+import { FakePreferences, MemoryStorage, preferencesEntry, StoragePreferences, type PreferenceValue } from '../../platform/preferences';
 import { FakeUrlLauncher, urlLauncherEntry } from '../../platform/url-launcher';
 import { StoreRatingPrompt, type RatingButton } from '../../platform/rating';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
@@ -94,5 +94,46 @@ describe('store-rating prompt conditions', () => {
     };
     expect(await launchesAfter()).toBe(false);
     expect(await launchesAfter()).toBe(true);
+  });
+});
+
+describe('damaged stored conditions', () => {
+  /** Preferences over a raw store, so a test can put any text under a key. */
+  function rawStore(items: Record<string, string>): { memory: MemoryStorage; preferences: StoragePreferences } {
+    const memory = new MemoryStorage();
+    for (const [key, text] of Object.entries(items)) memory.setItem(key, text);
+    return { memory, preferences: new StoragePreferences(() => memory, '') };
+  }
+
+  // A damaged decline flag reads as absent: not declined, so the prompt may ask again, and the
+  // user's next "rate" or "no thanks" writes a sound value over it.
+  it.each([
+    ['absent', undefined, false],
+    ['declined', '{"t":"bool","v":true}', true],
+    ['not declined', '{"t":"bool","v":false}', false],
+    ['bare true', 'true', false],
+    ['a text "true"', '{"t":"string","v":"true"}', false],
+    ['a bool written as text', '{"t":"bool","v":"true"}', false],
+    ['a number', '{"t":"int","v":1}', false],
+    ['null', 'null', false],
+    ['cut off', '{"t":"bool","v":tr', false],
+    ['empty', '', false],
+  ])('the decline flag %s reads as declined: %s, and the next decline replaces it', async (_name, text, declined) => {
+    const key = 'rateApp_doNotOpenAgain';
+    const { memory, preferences } = rawStore(text === undefined ? {} : { [key]: text });
+    const condition = new DoNotOpenAgainCondition();
+    await condition.load(preferences, 'rateApp_');
+    expect(condition.isMet()).toBe(!declined);
+    await condition.onButton('noThanks', preferences, 'rateApp_');
+    expect(memory.getItem(key)).toBe('{"t":"bool","v":true}');
+  });
+
+  it('a launch count at the largest integer stays there instead of failing every start', async () => {
+    const key = 'rateApp_launches';
+    const { memory, preferences } = rawStore({ [key]: JSON.stringify({ t: 'int', v: Number.MAX_SAFE_INTEGER }) });
+    const condition = new MinimumLaunchesCondition(5, 3);
+    await condition.load(preferences, 'rateApp_');
+    expect(condition.isMet()).toBe(true);
+    expect(memory.getItem(key)).toBe(JSON.stringify({ t: 'int', v: Number.MAX_SAFE_INTEGER }));
   });
 });

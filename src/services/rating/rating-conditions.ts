@@ -50,7 +50,9 @@ export class MinimumLaunchesCondition implements RatingCondition {
   ) {}
 
   async load(store: Preferences, prefix: string): Promise<void> {
-    this.launches = ((await store.getInt(prefix + MinimumLaunchesCondition.key)) ?? 0) + 1;
+    const stored = (await store.getInt(prefix + MinimumLaunchesCondition.key)) ?? 0;
+    // Counting stops at the largest integer the store keeps; past it every start would fail.
+    this.launches = Math.min(stored + 1, Number.MAX_SAFE_INTEGER);
     await store.setInt(prefix + MinimumLaunchesCondition.key, this.launches);
   }
 
