@@ -50,7 +50,8 @@ export function contentSecurityPolicy(extra = {}, inline = { scripts: [], handle
     'img-src': ["'self'", 'data:', 'blob:', ...more('img-src')],
     'media-src': ["'self'", 'blob:'],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...more('connect-src')],
+    // blob: for the artwork files the app made itself (the media session fetches them).
+    'connect-src': ["'self'", 'blob:', ...more('connect-src')],
     'worker-src': ["'self'"],
     'frame-src': ["'self'"],
     'manifest-src': ["'self'"],

@@ -1,7 +1,7 @@
 // Writes the outside hosts the built app talks to into dist/.content-security.json, where the
 // app's server (tools/security-headers.mjs) adds them to its Content-Security-Policy: the builder
-// endpoint, crash reporting's ingest host and, when the build has analytics settings, the hosts
-// of the analytics SDK (it loads its tag script and sends its hits there).
+// endpoint, crash reporting's ingest host and, when the build has their settings, the hosts of
+// the analytics SDK (it loads its tag script and sends its hits there) and of the shop.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -20,8 +20,15 @@ export function policySources(env: Readonly<Record<string, unknown>>): Record<st
   const settings = readAppSettings(env);
   const connect = [new URL(settings.endpointBaseUrl).origin, new URL(settings.crashReportDsn).origin];
   const sources: Record<string, string[]> = { 'connect-src': connect };
+  const add = (directive: string, hosts: readonly string[]) => (sources[directive] = [...(sources[directive] ?? []), ...hosts]);
   if (settings.analyticsWeb) {
-    for (const [directive, hosts] of Object.entries(ANALYTICS_SOURCES)) sources[directive] = [...(sources[directive] ?? []), ...hosts];
+    for (const [directive, hosts] of Object.entries(ANALYTICS_SOURCES)) add(directive, hosts);
+  }
+  if (settings.store) {
+    // The Storefront API on the shop's own host; product images come from the shop's CDN.
+    const shop = `https://${settings.store.shopDomain.replace(/\/+$/, '')}`;
+    add('connect-src', [shop]);
+    add('img-src', [shop, 'https://cdn.shopify.com']);
   }
   return sources;
 }

@@ -83,7 +83,7 @@ describe('headers', () => {
   it('lets the app run only its own scripts, its inline starter by hash, and reach only the listed hosts', async () => {
     const policy = directives((await send('/')).headers['content-security-policy']);
     expect(policy.get('script-src')).toEqual(["'self'", 'https://tags.example.test', sha256(starter)]);
-    expect(policy.get('connect-src')).toEqual(["'self'", 'https://api.example.test']);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'blob:', 'https://api.example.test']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
