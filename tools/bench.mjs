@@ -14,12 +14,15 @@ import { writeReferencePage } from './bench/reference.mjs';
 import { appFacts, openLoader, searchRow } from './bench/search.mjs';
 import { startGzipServer } from './bench/serve-gzip.mjs';
 import { median } from './bench/stats.mjs';
-import { formatTable } from './bench/table.mjs';
+import { formatTable, formatTapTable } from './bench/table.mjs';
+import { tapRuns, tapSummary } from './bench/taps.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
 const OUT = join(ROOT, 'bench-output');
 const RUNS = 5;
+// --taps: only the build and the taps section (quicker while working on them).
+const ONLY_TAPS = process.argv.includes('--taps');
 
 const step = (text) => process.stderr.write(`bench: ${text}\n`);
 const since = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
@@ -125,8 +128,10 @@ async function main() {
   let search;
   try {
     facts = await appFacts(loader);
-    step('timing the search over 1,000 screens ...');
-    search = await attempt('search row', () => searchRow(loader));
+    if (!ONLY_TAPS) {
+      step('timing the search over 1,000 screens ...');
+      search = await attempt('search row', () => searchRow(loader));
+    }
   } finally {
     await loader.close();
   }
@@ -135,7 +140,9 @@ async function main() {
   const app = await startGzipServer({ root: DIST });
   let reference;
   try {
-    if (facts.splash) {
+    if (ONLY_TAPS) {
+      step('--taps: start-up, dashboard, bytes and search rows skipped');
+    } else if (facts.splash) {
       results.paint = await attempt('start-up paint', async () => {
         writeReferencePage(join(OUT, 'reference'), { file: join(ROOT, 'public', facts.splash.image), width: facts.splash.width, height: facts.splash.height });
         reference = await startGzipServer({ root: join(OUT, 'reference') });
@@ -145,13 +152,19 @@ async function main() {
       step('the app has no splash picture: no reference page, row 1 skipped');
     }
 
-    step('dashboard readiness in Chromium ...');
-    results.dashboard = await attempt('dashboard row', () => dashboardRow(app.url, facts));
-    const firstRun = results.dashboard?.records.find((r) => r.readyMs !== undefined) ?? results.dashboard?.records.find((r) => r.resources);
-    if (firstRun?.resources) {
-      results.bytes = { ...bytesRow(DIST, firstRun.resources, new URL(app.url).origin), untilCard: firstRun.cardPainted !== undefined };
+    if (!ONLY_TAPS) {
+      step('dashboard readiness in Chromium ...');
+      results.dashboard = await attempt('dashboard row', () => dashboardRow(app.url, facts));
+      const firstRun = results.dashboard?.records.find((r) => r.readyMs !== undefined) ?? results.dashboard?.records.find((r) => r.resources);
+      if (firstRun?.resources) {
+        results.bytes = { ...bytesRow(DIST, firstRun.resources, new URL(app.url).origin), untilCard: firstRun.cardPainted !== undefined };
+      }
     }
     results.largestChunk = buildChunks(DIST)[0];
+
+    step(`taps on a phone-class CPU (${RUNS} runs at 4x) ...`);
+    const taps = await attempt('taps', () => tapRuns(app.url, facts, { runs: RUNS, traceDir: process.env.BENCH_TRACE ? join(OUT, 'traces') : undefined }));
+    if (taps) results.taps = { ...tapSummary(taps, { median }), all: taps };
   } finally {
     app.server.close();
     reference?.server.close();
@@ -160,11 +173,23 @@ async function main() {
   const table = formatTable(results);
   const notes = footnotes(results);
   const heading = `Verdan Oskarn benchmark, ${new Date().toISOString()}: ${results.versions.chromium}, Lighthouse ${results.versions.lighthouse} (mobile, simulated throttling), Node ${process.version}; pages served on 127.0.0.1 with gzip`;
-  const text = [heading, '', table, '', ...notes, '', 'Times vary between machines: the ratios are the figures that count; absolute times are for the record.'].join('\n');
+  const tapTable = formatTapTable(results.taps);
+  const text = [heading, '', table, '', ...notes, '', tapTable, '', ...tapNotes(results.taps), '', 'Times vary between machines: the ratios are the figures that count; absolute times are for the record.'].join('\n');
   writeFileSync(join(OUT, 'table.txt'), `${text}\n`);
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
   process.stdout.write(`\n${text}\n`);
   step(`done in ${since(started)}; details in bench-output/`);
+}
+
+function tapNotes(taps) {
+  if (!taps) return ['Taps: not measured (see the log above).'];
+  const lines = [];
+  const each = (tap, key) => taps.all.app.map((run) => run.taps?.[tap]?.[key]?.toFixed(0) ?? (run.failure ? 'failed' : 'n/a')).join(', ');
+  for (const tap of ['audio', 'play', 'archive', 'about']) lines.push(`Taps, ${tap}: next paint ${each(tap, 'eventMs')} ms; on top ${each(tap, 'onTopMs')} ms; click processing median ${taps.medians[tap].processingMs?.toFixed(0) ?? 'n/a'} ms.`);
+  lines.push(`Taps, play to playing: ${each('play', 'playingMs')} ms. Back to the dashboard, medians: from audio ${taps.medians['back-audio'].onTopMs?.toFixed(0)}, archive ${taps.medians['back-archive'].onTopMs?.toFixed(0)}, About ${taps.medians['back-about'].onTopMs?.toFixed(0)} ms.`);
+  lines.push(`Taps: each run a fresh context at ${taps.rate}x CPU throttle (CDP Emulation.setCPUThrottlingRate), phone viewport, the page settled (no fetch for 1.5 s, then an idle callback) before each tap; Event Timing entries under 16 ms are not reported, the click's next frame stands in. BENCH_TRACE=1 keeps Chromium traces of run 1 in bench-output/traces/.`);
+  for (const run of taps.all.app) if (run.failure || run.errors.length) lines.push(`Taps run ${run.run}: ${run.failure ?? ''} ${run.errors.join('; ')}`.trim());
+  return lines;
 }
 
 function versions() {

@@ -37,7 +37,7 @@ export function tableRows(results) {
   ]);
 
   const bytes = results.bytes;
-  rows.push(['3', `Loaded before the dashboard is shown, gzip${bytes?.untilCard ? '' : ' (no card seen: all loads)'}`, kb(bytes?.totalGzip), '', '', '< 350 KB', verdict(bytes?.totalGzip === undefined ? undefined : bytes.totalGzip < 350 * 1024)]);
+  rows.push(['3', `Loaded before the dashboard is shown, gzip${bytes?.untilCard ? '' : ' (no card seen: all loads)'}`, kb(bytes?.totalGzip), '', '', '<= 280 KB', verdict(bytes?.totalGzip === undefined ? undefined : bytes.totalGzip <= 280 * 1024)]);
   rows.push(['3', 'Storefront code among those loads', bytes ? (bytes.storefront.length ? bytes.storefront.map((s) => s.chunk).join(', ') : 'none') : 'n/a', '', '', 'none', verdict(bytes ? bytes.storefront.length === 0 : undefined)]);
   rows.push(['3', `Largest chunk of the build, gzip (${results.largestChunk?.file ?? 'n/a'})`, kb(results.largestChunk?.gzip), '', '', 'for the record', 'recorded']);
 
@@ -48,17 +48,58 @@ export function tableRows(results) {
     ms(search?.p95Ms),
     '',
     '',
-    'p95 < 16 ms',
-    verdict(search?.p95Ms === undefined ? undefined : search.p95Ms < 16),
+    'p95 <= 16 ms',
+    verdict(search?.p95Ms === undefined ? undefined : search.p95Ms <= 16),
   ]);
+  rows.push(['4', 'First search on a new configuration, p95', ms(search?.coldP95Ms), '', '', '<= 16 ms', verdict(search?.coldP95Ms === undefined ? undefined : search.coldP95Ms <= 16)]);
+  rows.push(['4', 'Pasted six-word query (over 32 characters), median', ms(search?.longMedianMs), '', '', '<= 16 ms', verdict(search?.longMedianMs === undefined ? undefined : search.longMedianMs <= 16)]);
   return rows;
 }
 
-export function formatTable(results) {
-  const header = ['#', 'Measure', 'App', 'Reference', 'App/ref', 'Target', 'Result'];
-  const rows = [header, ...tableRows(results)];
+/** The goals of the taps section: [tap, figure, measure, goal in ms]. */
+export const TAP_GOALS = [
+  ['audio', 'eventMs', 'Tap to next paint (Event Timing of the click): audio card', 100],
+  ['archive', 'eventMs', '... archive card', 100],
+  ['play', 'eventMs', '... Play', 100],
+  ['about', 'eventMs', '... About', 100],
+  ['audio', 'onTopMs', 'Tap to the screen on top: audio screen (its Play button topmost)', 250],
+  ['archive', 'onTopMs', '... archive page frame (its title topmost)', 200],
+  ['about', 'onTopMs', '... About (its version line topmost)', 100],
+  ['back', 'onTopMs', '... back to the dashboard (slowest of audio, archive, About)', 100],
+  ['play', 'playingMs', "Play to the element's playing event", 150],
+];
+
+/** Rows of [measure, app, bare page, app/bare, goal, result] from the medians of the tap runs. */
+export function tapRows(taps) {
+  const rows = [];
+  const rate = `${taps?.rate ?? 4}x`;
+  const bare = taps?.medians.bare;
+  rows.push([`Tap to next paint: bare page, median of ${taps?.bareRuns ?? 0} at ${rate}`, ms(bare), ms(bare), '1.00', '(the floor)', 'recorded']);
+  for (const [tap, figure, label, goal] of TAP_GOALS) {
+    const value = taps?.medians[tap]?.[figure];
+    const r = figure === 'eventMs' ? ratio(value, bare) : undefined;
+    rows.push([label, ms(value), figure === 'eventMs' ? ms(bare) : '', r === undefined ? '' : `${r.toFixed(1)}x`, `<= ${goal} ms`, verdict(value === undefined ? undefined : value <= goal)]);
+  }
+  const frames = taps?.medians.frames;
+  if (frames) {
+    rows.push([`Transition frame rate (${frames.label})`, `${frames.fps?.toFixed(0) ?? 'n/a'} fps`, '', '', '>= 55 fps', verdict(frames.fps === undefined ? undefined : frames.fps >= 55)]);
+    rows.push(['... longest frame gap during a transition', ms(frames.maxGapMs), '', '', '<= 50 ms', verdict(frames.maxGapMs === undefined ? undefined : frames.maxGapMs <= 50)]);
+  }
+  return rows;
+}
+
+function layout(header, body) {
+  const rows = [header, ...body];
   const widths = header.map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   const line = (r) => r.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd();
   const rule = widths.map((w) => '-'.repeat(w)).join('  ');
-  return [line(header), rule, ...rows.slice(1).map(line)].join('\n');
+  return [line(header), rule, ...body.map(line)].join('\n');
+}
+
+export function formatTapTable(taps) {
+  return layout(['Taps on a phone-class CPU', `App, median of ${taps?.runs ?? 0}`, 'Bare page', 'App/bare', 'Goal', 'Result'], tapRows(taps));
+}
+
+export function formatTable(results) {
+  return layout(['#', 'Measure', 'App', 'Reference', 'App/ref', 'Target', 'Result'], tableRows(results));
 }
