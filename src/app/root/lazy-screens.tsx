@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import type { ProductScreenConfig, ScreenConfig, ScreenEntryKind } from '../../config';
 import { LazyModule } from '../../common/lazy-module';
 import { loadKeywordMatch } from '../../search/search-index';
+import { AfterFirstFrame } from '../../shell/frame/after-first-frame';
 import { screenModules, type ScreenComponent } from './screen-modules';
 import { storefrontChunk } from './storefront-repository';
 
@@ -63,7 +64,10 @@ function LazyScreenOnce({ kind, config }: { kind: ScreenEntryKind; config: Scree
     const { Lazy } = view;
     return <Lazy config={config} />;
   }
-  return <Themed chromeModule={view.chromeModule} Screen={view.Screen} config={config} />;
+  const themed = <Themed chromeModule={view.chromeModule} Screen={view.Screen} config={config} />;
+  // A tap that opens a screen paints the new route at once; the screen is built after that frame.
+  // The home screen is built behind the splash, so it shows as soon as the splash goes.
+  return kind === 'dashboard' ? themed : <AfterFirstFrame>{themed}</AfterFirstFrame>;
 }
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded.';

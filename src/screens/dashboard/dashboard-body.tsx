@@ -17,7 +17,7 @@ import { DashboardCrossFade } from './dashboard-cross-fade';
 import { DashboardPage } from './dashboard-page';
 import { DASHBOARD_COLUMNS } from './dashboard-grid';
 import { useHeaderSearchAnimation } from './header-search-animation';
-import { usePageStorageScroll } from './page-storage';
+import { PageStorageScroll } from './page-storage';
 
 /** The key under which the dashboard's scroll offset is kept. */
 export const DASHBOARD_PAGE_STORAGE_KEY = 'dashboard';
@@ -63,34 +63,37 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
   const search = useSearchController();
   const showResults = showsResults(useWatch(search));
   const scroller = useRef<HTMLDivElement>(null);
-  usePageStorageScroll(DASHBOARD_PAGE_STORAGE_KEY, scroller);
   const scrolled = useScrolledUnder(scroller);
   const onSearch = (query: string) => void search.search(query, appConfig);
 
   return (
-    <div
-      ref={scroller}
-      data-page-storage-key={DASHBOARD_PAGE_STORAGE_KEY}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ flex: 'none', paddingTop: 0.01 }} />
-      <OverflowAppBar
-        actions={dashboardActions(config)}
-        showLeading={config.navigationType !== NavigationType.none}
-        elevation={appBarElevation(theme)}
-        expandedHeight={expandedHeight}
-        flexibleSpace={<DashboardHeaderBackground />}
-        floating={false}
-        forceElevated={scrolled}
-        onSearch={onSearch}
-        title={<FrameTitle title={config.title} theme={theme} />}
-        searchPanel={<SearchPanel onSearch={onSearch} />}
-      />
-      <DashboardCrossFade
-        showSecond={showResults}
-        first={<DashboardPage cards={cards} columns={DASHBOARD_COLUMNS} />}
-        second={<DashboardSearchResultsView />}
-      />
-    </div>
+    <>
+      <div
+        ref={scroller}
+        data-page-storage-key={DASHBOARD_PAGE_STORAGE_KEY}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ flex: 'none', paddingTop: 0.01 }} />
+        <OverflowAppBar
+          actions={dashboardActions(config)}
+          showLeading={config.navigationType !== NavigationType.none}
+          elevation={appBarElevation(theme)}
+          expandedHeight={expandedHeight}
+          flexibleSpace={<DashboardHeaderBackground />}
+          floating={false}
+          forceElevated={scrolled}
+          onSearch={onSearch}
+          title={<FrameTitle title={config.title} theme={theme} />}
+          searchPanel={<SearchPanel onSearch={onSearch} />}
+        />
+        <DashboardCrossFade
+          showSecond={showResults}
+          first={<DashboardPage cards={cards} columns={DASHBOARD_COLUMNS} />}
+          second={<DashboardSearchResultsView />}
+        />
+      </div>
+      {/* After the scroller, so that its ref is set when the keeper's effects run. */}
+      <PageStorageScroll storageKey={DASHBOARD_PAGE_STORAGE_KEY} element={scroller} />
+    </>
   );
 }

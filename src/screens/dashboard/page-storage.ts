@@ -22,9 +22,15 @@ export function storedScrollOffset(route: Route, key: string): number | undefine
 
 /**
  * Remembers the vertical scroll offset of the element under `key` on the route that shows it,
- * and puts it back when the element is made again or its route comes back on top.
+ * and puts it back when the element is made again or its route comes back on top. A view of its
+ * own, so that the page around it does not render again at every push and pop.
  */
-export function usePageStorageScroll(key: string, element: RefObject<HTMLElement | null>): void {
+export function PageStorageScroll({ storageKey, element }: { storageKey: string; element: RefObject<HTMLElement | null> }): null {
+  usePageStorageScroll(storageKey, element);
+  return null;
+}
+
+function usePageStorageScroll(key: string, element: RefObject<HTMLElement | null>): void {
   const { route, isCurrent } = useRoute();
   const current = useRef(isCurrent);
   current.current = isCurrent;

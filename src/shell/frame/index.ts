@@ -7,3 +7,4 @@ export { PlayerStatusHolderProvider, usePlayerStatusHolder } from './player-stat
 export { useScreenThemeSpec } from './themed-screen';
 export { ScreenDrawer, EDGE_DRAG_WIDTH } from './screen-drawer';
 export { CrossFade, CROSS_FADE_MS } from './cross-fade';
+export { AfterFirstFrame } from './after-first-frame';

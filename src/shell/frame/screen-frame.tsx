@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { DEFAULT_APP_BAR_ELEVATION, LogicalEllipsis, screenBackground, textStyleCss, toMuiTheme } from '../../common';
 import { alphaOf, NavigationType, type ScreenConfig, type ThemeSpec } from '../../config';
 import { frameActions } from './actions';
+import { AfterFirstFrame } from './after-first-frame';
 import { useFrameFeatures } from './frame-features';
 import { ScreenDrawer } from './screen-drawer';
 import { useThemeColorOnTop } from './theme-color';
@@ -55,7 +56,7 @@ function FrameColumn({ config, theme, body }: { config: ScreenConfig; theme: The
 export function ScreenFrame({ config, children }: { config: ScreenConfig; children?: ReactNode }) {
   return (
     <ScreenScaffold config={config} marker="data-screen-frame">
-      {(spec) => <FrameColumn config={config} theme={spec} body={children} />}
+      {(spec) => <FrameColumn config={config} theme={spec} body={<AfterFirstFrame>{children}</AfterFirstFrame>} />}
     </ScreenScaffold>
   );
 }

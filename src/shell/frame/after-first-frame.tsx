@@ -1,0 +1,11 @@
+import { useDeferredValue, type ReactNode } from 'react';
+
+/**
+ * Shows `children` only after the frame without them: a tap that opens a screen paints its frame
+ * at once, and the body is built afterwards at transition priority, in slices that let the
+ * browser paint and answer input in between.
+ */
+export function AfterFirstFrame({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : placeholder;
+}
