@@ -1,6 +1,7 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { findEntry, type AppConfig } from '../../config';
 import { CrashReportingNavigatorObserver } from '../../platform/crash-reporting/navigator-observer';
+import { crashReporter } from '../../platform/crash-reporting';
 import { pageDocument } from '../../platform/page';
 import { ratingService } from '../../services/rating/rating-service';
 import { registerServiceWorker } from '../../platform/service-worker/register';
@@ -24,8 +25,17 @@ import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from
 export { APP_LOCALE } from '../../common/locale';
 import { APP_LOCALE } from '../../common/locale';
 
-/** The other screens' chunks load once the home screen has painted, so they never hold it up. */
-const preloadTheRest = () => afterFirstCardPainted(() => void preloadScreens());
+/**
+ * The other screens' chunks and the crash-reporting SDK load once the home screen has painted, so
+ * they never hold it up. A failed SDK fetch keeps the held reports for the client's next try.
+ */
+const preloadTheRest = () =>
+  afterFirstCardPainted(() => {
+    void preloadScreens();
+    crashReporter()
+      .connect()
+      .catch(() => undefined);
+  });
 
 const pages: PageBuilders = {
   screen: (kind, config) => <LazyScreen kind={kind} config={config} />,

@@ -1,7 +1,9 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { Disposables, DisposableSlot } from '../../base/disposables';
 import type { AppConfig, Playlist } from '../../config';
+import { cancelEarlyPlayer, prepareNextPlayer, startNextPlayerEarly } from '../../platform/audio';
 import { MediaItem } from '../../platform/audio-service';
+import { frames } from '../../platform/frames';
 import { logger } from '../../platform/logging';
 import type { PlayerStatus, PlayerStatusHolder } from '../../shell/player-status';
 import { StateHolder } from '../../state';
@@ -68,6 +70,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   /** Outlives close: the notification goes on getting each new track's artwork. */
   private readonly artwork = new DisposableSlot<Subscription>();
   private readonly artworkHandler = (): BackgroundAudioHandler | undefined => this.handler;
+  /** A tap's service start waits for the tap's frame; a second tap meanwhile starts nothing more. */
+  private startPending = false;
 
   constructor(playerStatusHolder: PlayerStatusHolder, screenRoute: string, options: AudioPlayerControllerOptions) {
     super(AudioPlayerState.initial());
@@ -79,6 +83,10 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     // The running service already plays this playlist: follow it.
     if (playerStatusHolder.state.status === screenRoute) void this.attachToHandler();
     this.disposables.add(playerStatusHolder.watch((status) => this.onPlayerStatusChanged(status)));
+    // The selected track waits loaded on the player the next service makes, so Play sounds at the tap.
+    this.watch((state) => {
+      if (!state.active && state.selectedTrack) prepareNextPlayer(state.selectedTrack.id);
+    });
   }
 
   abstract loadTracks(playlist: Playlist): Promise<void>;
@@ -106,9 +114,29 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   /** The play button: a new service unless this screen's one is running and not idle. */
   async playFromScreen(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const state = this.state;
-    if (!state.active) void this.startPlayback(route, state.selectedIndex, tracks);
-    else if (state.processingState === 'idle') void this.startPlayback(route, state.currentIndex, state.tracks);
+    if (!state.active) this.startFromTap(route, state.selectedIndex, tracks);
+    else if (state.processingState === 'idle') this.startFromTap(route, state.currentIndex, state.tracks);
     else this.play();
+  }
+
+  /**
+   * A new service for a tap on Play. The sound starts first, in the tap's own task, on the player
+   * the service is about to make; the state and the service follow once the tap's frame is drawn.
+   * Not while another service plays: the two would be heard together until the old one stops.
+   */
+  private startFromTap(route: string, index: number, tracks: readonly MediaItem[]): void {
+    if (this.startPending) return;
+    const track = tracks[index];
+    const early = track !== undefined && !audioHandlerHolder().audioHandler?.player.playing && startNextPlayerEarly(track.id);
+    if (!early) {
+      void this.startPlayback(route, index, tracks);
+      return;
+    }
+    this.startPending = true;
+    frames().afterNextPaint(() => {
+      this.startPending = false;
+      void this.startPlayback(route, index, tracks);
+    });
   }
 
   pause(): void {
@@ -166,6 +194,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
    * left running, so the notification keeps getting each new track's artwork.
    */
   override async close(): Promise<void> {
+    if (!this.state.active) cancelEarlyPlayer();
     this.disposables.dispose();
     super.close();
   }
@@ -305,6 +334,7 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     try {
       started = await startAudioService(this.playerStatusHolder, index, tracks, this.app);
     } catch {
+      cancelEarlyPlayer();
       this.onServiceStartFailed();
       started = undefined;
     }

@@ -28,6 +28,11 @@ export class ItemAddresses {
     return { address: this.resolveUri(item.uri), fromCache: false };
   }
 
+  /** The address of a URI played straight from where it is (no stored copy). */
+  direct(uri: string): string {
+    return this.resolveUri(uri);
+  }
+
   release({ address, fromCache }: ItemAddress): void {
     if (fromCache) this.cache?.release(address);
   }

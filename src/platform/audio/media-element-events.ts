@@ -1,5 +1,5 @@
 import { PlayerError } from './audio';
-import { HAVE_FUTURE_DATA, type MediaElementLike } from './media-element';
+import { HAVE_FUTURE_DATA, HAVE_METADATA, type MediaElementLike } from './media-element';
 import { MediaElementLoading, type LoadedItem, type MediaElementPlayerOptions } from './media-element-loading';
 import { afterEnd } from './play-order';
 
@@ -65,6 +65,11 @@ export abstract class MediaElementEvents extends MediaElementLoading {
         if (this.element.error) this.loadFailed(new PlayerError(this.element.error.message || 'The audio could not be played', this.element.error.code, this.currentIndex));
         break;
     }
+  }
+
+  protected tookOver(loaded: LoadedItem): void {
+    if (this.element.readyState >= HAVE_METADATA) this.onMetadata(loaded);
+    if (!this.element.paused && this.element.readyState >= HAVE_FUTURE_DATA) this.ticker.start();
   }
 
   private onMetadata(loaded: LoadedItem): void {

@@ -5,6 +5,7 @@ import { ItemAddresses, type ItemAddress } from './item-addresses';
 import { createAudioElement, type MediaElementFactory, type MediaElementLike } from './media-element';
 import { PlayerCore, type PlayerCoreOptions } from './player-core';
 import { PositionTicker } from './position-ticker';
+import type { IndexedAudioSource } from './sources';
 import { Waiters } from './waiters';
 
 export interface MediaElementPlayerOptions extends PlayerCoreOptions {
@@ -47,6 +48,8 @@ export abstract class MediaElementLoading extends PlayerCore {
   protected readonly started = new Waiters();
   protected readonly seeked = new Waiters();
   protected readonly settled = new Waiters();
+  /** The address started ahead of any source (see the player's startEarly), until a load takes it or lets it go. */
+  protected early: string | undefined;
   private readonly addresses: ItemAddresses;
 
   protected constructor(options: MediaElementPlayerOptions = {}) {
@@ -78,6 +81,7 @@ export abstract class MediaElementLoading extends PlayerCore {
     this.publishEvent();
     this.settled.release();
     const item = this.items()[index];
+    if (this.takeOverEarly(item, token, position)) return token;
     void this.addresses.open(item).then(
       (opened) => {
         if (token !== this.loadToken || this.disposed) {
@@ -93,6 +97,29 @@ export abstract class MediaElementLoading extends PlayerCore {
     );
     return token;
   }
+
+  /** The address the element plays `uri` from, as a load opens it when nothing is cached. */
+  protected addressOf(uri: string): string {
+    return this.addresses.direct(uri);
+  }
+
+  /** Whether the element already has `item` from an early start; then it is the loaded item. */
+  private takeOverEarly(item: IndexedAudioSource, token: number, position: number): boolean {
+    const early = this.early;
+    if (early === undefined) return false;
+    this.early = undefined;
+    if (item.kind !== 'uri' || position !== 0 || this.addresses.direct(item.uri) !== early || this.element.error) {
+      this.element.pause();
+      return false;
+    }
+    const loaded: LoadedItem = { token, address: early, fromCache: false, ready: false };
+    this.loaded = loaded;
+    this.tookOver(loaded);
+    return true;
+  }
+
+  /** The element's events that came before the player took the element over, from its state. */
+  protected abstract tookOver(loaded: LoadedItem): void;
 
   /** Takes the item off the element, so it lets go of the audio. */
   protected unload(): void {

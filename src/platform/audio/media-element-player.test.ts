@@ -313,3 +313,53 @@ describe('caching sources', () => {
     expect(cache.released).toEqual(['blob:copy-of-a.mp3']);
   });
 });
+
+describe('starting in the tap, before the source is set', () => {
+  it('plays at once, and the source that starts at that item keeps it playing as it stands', async () => {
+    const { element, player, playlist } = setUp();
+    player.startEarly('b.mp3');
+    expect(element.paused).toBe(false);
+    await settle();
+    const started = element.played.length;
+    await player.setAudioSource(playlist('a.mp3', 'b.mp3'), { initialIndex: 1 });
+    await player.play();
+    expect(element.played.length).toBe(started);
+    expect(element.paused).toBe(false);
+    expect(player.processingState).toBe('ready');
+    expect(player.duration).toBe(2000);
+    element.advance(2);
+    await settle();
+    expect(player.processingState).toBe('completed');
+  });
+
+  it.each([
+    ['another item', { initialIndex: 0 }, ['b.mp3', 'a.mp3']],
+    ['that item at a later position', { initialIndex: 1, initialPosition: 500 }, ['b.mp3', 'b.mp3']],
+  ])('a source that starts at %s stops it and loads as usual', async (_label, options, played) => {
+    const { element, player, playlist } = setUp();
+    player.startEarly('b.mp3');
+    await settle();
+    await player.setAudioSource(playlist('a.mp3', 'b.mp3'), options);
+    expect(element.paused).toBe(true);
+    await player.play();
+    expect(element.played).toEqual(played);
+  });
+
+  it('stops when the player is released before a source is set', async () => {
+    const { element, player } = setUp();
+    player.startEarly('a.mp3');
+    await player.dispose();
+    expect(element.paused).toBe(true);
+  });
+
+  it('play starts a ready element before the new state is published', async () => {
+    const { element, player, playlist } = setUp();
+    await player.setAudioSource(playlist('a.mp3'));
+    const seen: boolean[] = [];
+    player.playingStream.subscribe((playing) => {
+      if (playing) seen.push(element.paused);
+    });
+    await player.play();
+    expect(seen).toEqual([false]);
+  });
+});

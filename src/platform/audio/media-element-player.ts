@@ -25,6 +25,7 @@ export class MediaElementAudioPlayer extends MediaElementEvents {
     this.interruptPendingSource();
     this.attachSource(source, count > 0 ? index : undefined);
     if (count === 0) {
+      this.dropEarly();
       this.unload();
       this.heldPosition = 0;
       this.setCurrentIndex(undefined);
@@ -39,15 +40,40 @@ export class MediaElementAudioPlayer extends MediaElementEvents {
     });
   }
 
+  /**
+   * Starts the element on `uri` at once, in the caller's task (the tap on Play), before the source
+   * is set: the sound starts as soon as the browser allows. A source whose item at its start index
+   * plays from that address later takes the element over as it plays; any other source stops it.
+   */
+  startEarly(uri: string): boolean {
+    if (!this.prepareEarly(uri)) return false;
+    // Refused (no gesture) or cut short: the source set later starts the item as usual.
+    this.element.play().catch(() => undefined);
+    return true;
+  }
+
+  /** Loads `uri` on the element ahead of startEarly, so that the sound can start at the tap itself. */
+  prepareEarly(uri: string): boolean {
+    if (this.disposed || this.source) return false;
+    const address = this.addressOf(uri);
+    if (this.early !== address) {
+      this.early = address;
+      this.element.src = address;
+    }
+    return true;
+  }
+
   async play(): Promise<void> {
     if (this.disposed) return;
+    // The element first, within the caller's task (a tap, a media key); the state follows.
+    const starting = this.loaded?.ready && this.processingState !== 'completed' ? this.startElement() : undefined;
     if (!this.playing) {
       this.setPlaying(true);
       this.publishEvent();
     }
     if (!this.source || this.currentIndex === undefined) return;
     if (this.loaded?.ready) {
-      if (this.processingState !== 'completed') await this.startElement();
+      await starting;
       return;
     }
     // Stopped or failed: load the item again; it starts once it is ready.
@@ -125,6 +151,7 @@ export class MediaElementAudioPlayer extends MediaElementEvents {
 
   override async dispose(): Promise<void> {
     if (this.disposed) return;
+    this.dropEarly();
     this.interruptPendingSource();
     this.setPlaying(false);
     this.unload();
@@ -144,6 +171,12 @@ export class MediaElementAudioPlayer extends MediaElementEvents {
       this.heldPosition = 0;
       this.publishEvent();
     }
+  }
+
+  private dropEarly(): void {
+    if (this.early === undefined) return;
+    this.early = undefined;
+    this.element.pause();
   }
 
   protected onFirstItemAdded(): void {

@@ -27,5 +27,8 @@ export const createAudioElement: MediaElementFactory = () => {
   return element;
 };
 
+/** HAVE_METADATA: duration and dimensions are known. */
+export const HAVE_METADATA = 1;
+
 /** HAVE_FUTURE_DATA: enough to play on from here. */
 export const HAVE_FUTURE_DATA = 3;

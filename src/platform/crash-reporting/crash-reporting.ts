@@ -21,6 +21,8 @@ export interface NavigationBreadcrumb {
   readonly state: 'didPush' | 'didPop';
   readonly from: string | undefined;
   readonly to: string | undefined;
+  /** When the move happened, seconds since the epoch; the moment it is recorded when absent. */
+  readonly timestamp?: number;
 }
 
 export interface CrashReporter {
@@ -31,6 +33,11 @@ export interface CrashReporter {
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void;
+  /**
+   * Makes the client send: loads what sending needs, when that is held back at start. Called
+   * once the first screen has painted; events raised before are kept and sent then.
+   */
+  connect(): Promise<void>;
 }
 
 /** Receives every error that nothing else caught, with the stack trace known for it. */

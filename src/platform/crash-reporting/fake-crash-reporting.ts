@@ -36,6 +36,9 @@ export class FakeCrashReporter implements CrashReporter {
   addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void {
     this.breadcrumbs.push(crumb);
   }
+  async connect(): Promise<void> {
+    this.calls.push('connect');
+  }
 }
 
 /** Lets a test raise an "uncaught" error into the installed handler. */

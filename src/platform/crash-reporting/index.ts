@@ -1,6 +1,6 @@
 import { BrowserGuardedZone } from './browser-guarded-zone';
 import type { CrashReporter, GuardedZone } from './crash-reporting';
-import { SentryCrashReporter } from './sentry-crash-reporter';
+import { DeferredCrashReporter } from './deferred-crash-reporter';
 import { lookup, registryEntry } from '../../base/registry';
 
 export {
@@ -13,11 +13,15 @@ export {
   type NavigationBreadcrumb,
   type ZoneErrorHandler,
 } from './crash-reporting';
-export { SentryCrashReporter, type SentryCrashReporterOptions } from './sentry-crash-reporter';
+// The SDK client is not exported here: importing it would put the SDK among the start-up code.
+export { DeferredCrashReporter, CONNECT_FALLBACK_MS } from './deferred-crash-reporter';
 export { BrowserGuardedZone } from './browser-guarded-zone';
 export { FakeCrashReporter, FakeGuardedZone, type CapturedError } from './fake-crash-reporting';
 
-export const crashReporterEntry = registryEntry<CrashReporter>('crash-reporting', () => new SentryCrashReporter());
+// The SDK is a chunk of its own, fetched after the first screen has painted.
+const loadSdkClient = () => import('./sentry-crash-reporter').then((m): CrashReporter => new m.SentryCrashReporter());
+
+export const crashReporterEntry = registryEntry<CrashReporter>('crash-reporting', () => new DeferredCrashReporter(loadSdkClient));
 export const crashReporter = (): CrashReporter => lookup(crashReporterEntry);
 
 export const guardedZoneEntry = registryEntry<GuardedZone>('guarded-zone', () => new BrowserGuardedZone());

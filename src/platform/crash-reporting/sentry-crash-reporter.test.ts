@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { close, type ErrorEvent as Event } from '@sentry/browser';
 import type { Envelope } from '@sentry/core';
+import { FakeClock, clockSlot } from '../clock';
+import { CONNECT_FALLBACK_MS, DeferredCrashReporter } from './deferred-crash-reporter';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 import { CrashReportingNavigatorObserver } from './navigator-observer';
 import { crashReporterEntry } from './index';
@@ -96,5 +98,70 @@ describe('crash reporting through the browser SDK', () => {
     const { reporter, events } = await started();
     await reporter.captureException('plain text', 'at somewhere (app.js:1:1)');
     expect(events()[0].extra).toMatchObject({ stackTrace: 'at somewhere (app.js:1:1)' });
+  });
+});
+
+describe('crash reporting with the SDK fetched after start', () => {
+  let clock: FakeClock;
+  beforeEach(() => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.01);
+    clock = new FakeClock();
+    clockSlot.set(clock);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await close(0);
+  });
+
+  function deferred() {
+    const fake = fakeTransport();
+    const load = vi.fn(async () => new SentryCrashReporter({ transport: fake.transport }));
+    return { reporter: new DeferredCrashReporter(load), load, ...fake };
+  }
+  const options = { dsn: DSN, release: 'app+1.0.0+7@2.0.0', beforeSend: (event: Event) => event, sampleRate: 0.1 };
+
+  it('runs the app at once, and an error raised during start-up arrives once the SDK is there, with the scope and breadcrumbs held meanwhile', async () => {
+    const { reporter, load, events } = deferred();
+    const runner = vi.fn();
+    await reporter.start(options, runner);
+    expect(runner).toHaveBeenCalledTimes(1);
+    const captured = reporter.captureException(new Error('thrown during start-up'));
+    reporter.setUser('1379553');
+    reporter.setTag('appVersion', '1.0.0');
+    crashReporterSlot.set(reporter);
+    new CrashReportingNavigatorObserver().didPush({ name: '/splash' });
+    expect(load).not.toHaveBeenCalled();
+
+    await reporter.connect();
+    await captured;
+    await reporter.captureException(new Error('after start-up'));
+    const sent = events();
+    expect(sent.map((event) => event.exception?.values?.[0].value)).toEqual(['thrown during start-up', 'after start-up']);
+    expect(sent[0].release).toBe('app+1.0.0+7@2.0.0');
+    expect(sent[1].user?.id).toBe('1379553');
+    expect(sent[1].tags).toMatchObject({ appVersion: '1.0.0' });
+    expect(sent[1].breadcrumbs?.filter((crumb) => crumb.category === 'navigation').at(-1)?.data).toEqual({ state: 'didPush', from: 'null', to: '/splash' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the SDK by itself when nothing connects it in time', async () => {
+    const { reporter, load, events } = deferred();
+    await reporter.start(options, () => {});
+    const captured = reporter.captureException(new Error('no dashboard ever'));
+    clock.advance(CONNECT_FALLBACK_MS);
+    await captured;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(events()).toHaveLength(1);
+  });
+
+  it('keeps what it holds when the fetch fails, and sends it on the next connect', async () => {
+    const { reporter, load, events } = deferred();
+    load.mockRejectedValueOnce(new Error('offline'));
+    await reporter.start(options, () => {});
+    const captured = reporter.captureException(new Error('kept'));
+    await expect(reporter.connect()).rejects.toThrow('offline');
+    await reporter.connect();
+    await captured;
+    expect(events().map((event) => event.exception?.values?.[0].value)).toEqual(['kept']);
   });
 });

@@ -73,6 +73,11 @@ export class SentryCrashReporter implements CrashReporter {
       type: 'navigation',
       category: 'navigation',
       data: { state: crumb.state, from: crumb.from ?? 'null', to: crumb.to ?? 'null' },
+      ...(crumb.timestamp === undefined ? {} : { timestamp: crumb.timestamp }),
     });
+  }
+
+  async connect(): Promise<void> {
+    // Started with its SDK in place: nothing to load.
   }
 }

@@ -1,0 +1,42 @@
+import type { Frames } from './frames';
+
+/** A hidden page draws no frames: the fallback wait stands in for one. */
+const PAINT_FALLBACK_MS = 100;
+
+export class BrowserFrames implements Frames {
+  afterNextPaint(callback: () => void, fallbackMs = PAINT_FALLBACK_MS): () => void {
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      cancel();
+      callback();
+    };
+    // A task posted from a frame callback runs once that frame's drawing is done.
+    const frame =
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = run;
+            channel.port2.postMessage(undefined);
+          })
+        : undefined;
+    const timer = setTimeout(run, fallbackMs);
+    const cancel = () => {
+      done = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    return cancel;
+  }
+
+  whenIdle(callback: () => void, timeoutMs: number): () => void {
+    // Safari has no idle callbacks: a timer of the same wait stands in.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(callback, timeoutMs);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(() => callback(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+}
