@@ -93,6 +93,8 @@ export function installTapProbe() {
       eventMs: interaction.length ? Math.max(...interaction.map((e) => e.duration)) : nextFrameMs,
       processingMs: interaction.length ? Math.max(...interaction.map((e) => e.processingEnd - e.processingStart)) : undefined,
       onTopMs: watch.onTopAt - click,
+      // Each event of the interaction: name, duration, processing start and end after the click.
+      entries: interaction.map((e) => [e.name, e.duration, Math.round(e.processingStart - click), Math.round(e.processingEnd - click)]),
       playingMs: playing === undefined ? undefined : playing - click,
       frames: watch.frames.filter((t) => t >= click),
     };
