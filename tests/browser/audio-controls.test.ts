@@ -264,6 +264,16 @@ describe('audio player controls in Chromium', () => {
       await (route.request().headers()['accept'] === 'application/octet-stream' ? tag : audio).wait;
       await route.continue();
     });
+    // The screen loads its selected track as it opens: opened again, that load is held too.
+    await page.goto(new URL('tests/browser/harness.html', opened.baseUrl).href);
+    await loadFixture(page, SCREEN_APP, 'first page');
+    // The screen loads its selected track as it opens: opened again, that load is held too.
+    await page.evaluate(() => {
+      const navigator = window.audioScreenApp!.navigator()!;
+      navigator.pop();
+      void navigator.pushNamed(window.audioScreenApp!.route);
+    });
+    await page.waitForSelector('[data-audio-player]');
     await button(page, 'Play').click();
     await button(page, 'Pause').waitFor();
     await page.waitForTimeout(300);
