@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { close, type ErrorEvent as Event } from '@sentry/browser';
 import type { Envelope } from '@sentry/core';
-import { FakeClock, clockSlot } from '../clock';
+import { FakeClock, clockEntry } from '../clock';
 import { CONNECT_FALLBACK_MS, DeferredCrashReporter } from './deferred-crash-reporter';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 import { CrashReportingNavigatorObserver } from './navigator-observer';
@@ -106,7 +106,7 @@ describe('crash reporting with the SDK fetched after start', () => {
   beforeEach(() => {
     vi.spyOn(Math, 'random').mockReturnValue(0.01);
     clock = new FakeClock();
-    clockSlot.set(clock);
+    override(clockEntry, clock);
   });
   afterEach(async () => {
     vi.restoreAllMocks();
@@ -128,7 +128,7 @@ describe('crash reporting with the SDK fetched after start', () => {
     const captured = reporter.captureException(new Error('thrown during start-up'));
     reporter.setUser('1379553');
     reporter.setTag('appVersion', '1.0.0');
-    crashReporterSlot.set(reporter);
+    override(crashReporterEntry, reporter);
     new CrashReportingNavigatorObserver().didPush({ name: '/splash' });
     expect(load).not.toHaveBeenCalled();
 
