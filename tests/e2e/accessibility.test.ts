@@ -225,6 +225,7 @@ describe('audio screen', () => {
     await expectReadable(page, [
       ['sleep timer', screen.locator('[data-sleep-timer-label]'), TEXT_CONTRAST],
       ['repeat', glyph('Repeat'), GLYPH_CONTRAST],
+      ['seek thumb', screen.locator('.MuiSlider-thumb'), GLYPH_CONTRAST],
     ]);
     await tap(page, button(screen, 'Track list'));
     await page.locator('[data-track-list-panel="completed"]').waitFor();

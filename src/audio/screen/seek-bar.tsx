@@ -4,6 +4,7 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
+import { groundInk } from './ground-ink';
 import { SeekDrag } from './seek-drag';
 import { timeText } from './time-text';
 
@@ -43,7 +44,8 @@ export function SeekBar({ duration, position, onRelease }: SeekBarProps) {
           const at = drag.release(released as number);
           onRelease?.(at);
         }}
-        sx={{ position: 'absolute', top: 4, left: LABEL_INSET + 8, right: LABEL_INSET + 8, width: 'auto' }}
+        // Over the screen's picture, as the time labels beside it.
+        sx={(theme) => ({ position: 'absolute', top: 4, left: LABEL_INSET + 8, right: LABEL_INSET + 8, width: 'auto', color: groundInk(theme).ink })}
       />
       <Typography data-time="elapsed" variant="body2" sx={{ ...labelSx, left: LABEL_INSET }}>
         {timeText(position)}
