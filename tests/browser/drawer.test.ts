@@ -30,4 +30,15 @@ describe('navigation drawer in Chromium', () => {
     expect(await page.evaluate(() => window.drawerApp?.navigator()?.routes.map((route) => route.name))).toEqual(['/drawer-screen']);
     expect(page.url()).toMatch(/\?app$/);
   });
+
+  it('opens without motion when the user asks for less', async () => {
+    const { page } = opened;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await tap(page, page.getByRole('button', { name: 'Open navigation menu', exact: true }));
+    const paper = page.locator('.MuiDrawer-paper');
+    await paper.waitFor({ state: 'visible' });
+    expect(await paper.evaluate((element) => getComputedStyle(element).transitionDuration)).toBe('0s');
+    await page.goBack();
+    await page.locator('[data-navigation-drawer]').waitFor({ state: 'detached' });
+  });
 });

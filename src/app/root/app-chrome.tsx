@@ -4,7 +4,7 @@
 import '../../common/fonts';
 import type { ReactNode } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { toMuiTheme } from '../../common/theme/mui-theme';
 import { SearchFrameColumn } from '../../search/search-frame-column';
 import { buildBannerSlot } from '../../services/ads/banner-slot';
@@ -27,12 +27,22 @@ export const frameFeatures: FrameFeatures = {
   Column: SearchFrameColumn,
 };
 
+/**
+ * Text outside any typography (a picker's digits) is set in the theme's font too; asked for less
+ * motion, menus, dialogs, sheets, the drawer and the reveals change at once.
+ */
+const documentStyles = (theme: Theme) => ({
+  body: { fontFamily: theme.typography.fontFamily },
+  '@media (prefers-reduced-motion: reduce)': {
+    '*, *::before, *::after': { transitionDuration: '0s !important', transitionDelay: '0s !important' },
+  },
+});
+
 /** Views the root app keeps beside its navigator. */
 export function RootOverlays() {
   return (
     <AppTheme>
-      {/* Text outside any typography (a picker's digits, an ad's note) is set in the theme's font too. */}
-      <GlobalStyles styles={(theme) => ({ body: { fontFamily: theme.typography.fontFamily } })} />
+      <GlobalStyles styles={documentStyles} />
       <RatingDialogHost />
     </AppTheme>
   );
