@@ -19,9 +19,8 @@ export function shopCells(local: UnitShop, settings = local.settings()): Storefr
 }
 
 /** The product's page as the only route, in the frame. */
-export function mountProductPage(local: UnitShop, productId: string, config = productConfig(productId)) {
+export function mountProductPage(local: UnitShop, productId: string, config = productConfig(productId), cells = shopCells(local)) {
   quietRatingPrompt();
-  const cells = shopCells(local);
   const view = mountRoutes({ '/product': () => <ProductPage config={config} productId={productId} /> }, '/product');
   return { ...view, cells, config };
 }

@@ -6,7 +6,7 @@ import { RegularAudioPlayerController } from '../controller';
 import type { AudioPlayerState } from '../state';
 import { AudioPlayerBody } from './audio-player-body';
 import { AudioPlayerControllerProvider, useAudioPlayerController, usePlayerState } from './controller-context';
-import { ErrorSnackBar, useErrorSnackBar } from './error-snack-bar';
+import { SnackBar, useSnackBar } from '../../common/snack-bar';
 import type { PanelAnimation } from './panel-animation';
 import { useOwnPanelAnimation } from './use-panel-animation';
 
@@ -30,7 +30,7 @@ const bodyRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boolea
 function AudioPlayerConsumer({ panelAnimation, config }: { panelAnimation: PanelAnimation; config: AudioPlayerConfig }) {
   const controller = useAudioPlayerController();
   const state = usePlayerState(bodyRebuild);
-  const { shown, showErrorSnackBar, dismiss } = useErrorSnackBar();
+  const { shown, show, dismiss } = useSnackBar();
   const [tracksShown, setTracksShown] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
@@ -42,17 +42,18 @@ function AudioPlayerConsumer({ panelAnimation, config }: { panelAnimation: Panel
       if (!changed) return;
       setTracksShown(next.tracksStatus === 'tracksLoaded');
       rebuild();
-      if (next.activeStatus === 'error') showErrorSnackBar(next.errorNotice);
+      if (next.activeStatus === 'error') show(next.errorNotice.message);
     };
     return controller.watch(hear);
-    // showErrorSnackBar only sets state.
+    // show only sets state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   return (
     <div data-audio-screen-body="" data-tracks-shown={tracksShown} style={{ height: '100%' }}>
       <AudioPlayerBody state={state} panelAnimation={panelAnimation} config={config} />
-      <ErrorSnackBar notice={shown} onDismissed={dismiss} />
+      {/* The notice's message; its title is not shown. */}
+      <SnackBar notice={shown} onDismissed={dismiss} marker="data-error-snack-bar" />
     </div>
   );
 }

@@ -1,21 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ProductScreenConfig } from '../../config';
 import { ErrorView } from '../../shell/frame/error-view';
 import { useService, useWatch } from '../../state';
 import { storefrontCellsEntry } from '../cells/storefront-cells';
 import type { Product } from '../model';
+import { CenteredProgress } from './centered-progress';
 import { productErrorTitle } from './error-title';
 import { ProductSections } from './product-sections';
 
-export function CenteredProgress() {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1, minHeight: 0, py: 2 }}>
-      <CircularProgress thickness={4} aria-label="Loading" />
-    </Box>
-  );
-}
 
 function Loaded({ product, config }: { product: Product; config: ProductScreenConfig }) {
   return (

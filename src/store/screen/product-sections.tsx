@@ -1,15 +1,19 @@
 import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
 import type { Product } from '../model';
+import { AddToCartButton } from './add-to-cart-button';
+import { ProductDescription } from './product-description';
 import { ProductHeader } from './product-header';
 import { ProductOptionsBlock } from './product-options-block';
 import { ProductPriceRow } from './product-price-row';
+import { ProductReviewsSection } from './product-reviews-section';
+import { RecommendedProductsRow } from './recommended-products-row';
 import { StockStatusLabel } from './stock-status-label';
 
 const Gap = ({ height }: { height: number }) => <Box sx={{ height: `${height}px`, flex: 'none' }} />;
 
 /** The loaded product's sections, top to bottom. */
-export function ProductSections({ product }: { product: Product; config: ProductScreenConfig }) {
+export function ProductSections({ product, config }: { product: Product; config: ProductScreenConfig }) {
   return (
     <>
       <Gap height={16} />
@@ -19,6 +23,10 @@ export function ProductSections({ product }: { product: Product; config: Product
       <Gap height={8} />
       <ProductOptionsBlock product={product} />
       <ProductPriceRow product={product} />
+      <AddToCartButton product={product} />
+      <ProductDescription descriptionHtml={product.descriptionHtml} />
+      <ProductReviewsSection productId={product.id} />
+      <RecommendedProductsRow product={product} config={config} />
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import type { ErrorNotice } from '../state';
 
 export const SNACK_BAR_MS = 4000;
 const SWIPE_DISMISS_PX = 32;
@@ -11,8 +10,16 @@ export interface ShownNotice {
   readonly message: string;
 }
 
-/** The notice's message (its title is not shown) for 4 seconds; a downward swipe dismisses it. */
-export function ErrorSnackBar({ notice, onDismissed }: { notice: ShownNotice | null; onDismissed: (id: number) => void }) {
+/** A message for 4 seconds; a downward swipe dismisses it. `marker` names the bar for tests. */
+export function SnackBar({
+  notice,
+  onDismissed,
+  marker = 'data-snack-bar',
+}: {
+  notice: ShownNotice | null;
+  onDismissed: (id: number) => void;
+  marker?: `data-${string}`;
+}) {
   const [offset, setOffset] = useState(0);
   const start = useRef<number | undefined>(undefined);
   if (!notice) return null;
@@ -35,7 +42,7 @@ export function ErrorSnackBar({ notice, onDismissed }: { notice: ShownNotice | n
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent
-        data-error-snack-bar=""
+        {...{ [marker]: '' }}
         message={<span dir="auto">{notice.message}</span>}
         onPointerDown={(event) => {
           start.current = event.clientY;
@@ -54,12 +61,12 @@ export function ErrorSnackBar({ notice, onDismissed }: { notice: ShownNotice | n
 
 let nextNoticeId = 1;
 
-/** Hides the snack bar shown, if any, and shows the notice's message. */
-export function useErrorSnackBar(): { shown: ShownNotice | null; showErrorSnackBar: (notice: ErrorNotice) => void; dismiss: (id: number) => void } {
+/** Hides the snack bar shown, if any, and shows the message. */
+export function useSnackBar(): { shown: ShownNotice | null; show: (message: string) => void; dismiss: (id: number) => void } {
   const [shown, setShown] = useState<ShownNotice | null>(null);
   return {
     shown,
-    showErrorSnackBar: (notice) => setShown({ id: nextNoticeId++, message: notice.message }),
+    show: (message) => setShown({ id: nextNoticeId++, message }),
     dismiss: (id) => setShown((current) => (current?.id === id ? null : current)),
   };
 }
