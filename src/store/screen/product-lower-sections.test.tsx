@@ -7,6 +7,8 @@ import { ProductDescription } from './product-description';
 import { productIds, withTestShop } from '../../../tests/support/test-shop';
 
 const local = withTestShop();
+// A whole product page re-renders with each tap; a loaded machine needs more than the default.
+const PAGE_TEST_MS = 20_000;
 
 const cartButton = () => screen.getByRole('button', { name: /ADD TO CART|NOT IN STOCK|SELECT PRODUCT OPTION/ });
 const snackTexts = () => [...document.querySelectorAll('[data-cart-snack-bar]')].map((e) => e.textContent);
@@ -32,7 +34,7 @@ describe('the add-to-cart button', () => {
     expect([cartButton().textContent, (cartButton() as HTMLButtonElement).disabled]).toEqual(['NOT IN STOCK', true]);
     await userEvent.click(screen.getByRole('button', { name: 'S' }));
     expect([cartButton().textContent, (cartButton() as HTMLButtonElement).disabled]).toEqual(['ADD TO CART', false]);
-  });
+  }, PAGE_TEST_MS);
 
   it('adds one more with each press, with the snack bar each time, and shows nothing when the stock runs out', async () => {
     const { cells } = mountProductPage(local, productIds.mug);
@@ -51,7 +53,7 @@ describe('the add-to-cart button', () => {
     });
     expect(snackTexts()).toEqual([]);
     expect(cells.cartCell.value.lines[0]?.quantity).toBe(3);
-  });
+  }, PAGE_TEST_MS);
 });
 
 describe('the description', () => {

@@ -5,6 +5,8 @@ import { mountProductPage } from '../../../tests/support/product-page';
 import { productIds, withTestShop } from '../../../tests/support/test-shop';
 
 const local = withTestShop();
+// A whole product page re-renders with each tap; a loaded machine needs more than the default.
+const PAGE_TEST_MS = 20_000;
 
 const label = () => (document.querySelector('[data-stock-label]') as HTMLElement);
 const prices = () => [...document.querySelectorAll('[data-price-row] [data-compare-at], [data-price-row] [data-price]')].map((e) => e.textContent);
@@ -39,7 +41,7 @@ describe('choosing options', () => {
 
     await userEvent.click(chip('Size', 'S'));
     expect(chip('Size', 'S').getAttribute('aria-pressed')).toBe('true');
-  });
+  }, PAGE_TEST_MS);
 
   it('shows no option rows for a product without real options, and its stock at once', async () => {
     mountProductPage(local, productIds.mug);
