@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, expectTouchTargets, isTopmost, tap } from '../support/accessibility';
@@ -44,10 +44,14 @@ async function toDashboard(page: Page): Promise<void> {
   await page.locator('[data-route="/splash"]').waitFor({ state: 'detached' });
 }
 
+// The kept pictures are for review, so a run rewrites them only when asked (UPDATE_SCREENSHOTS=1)
+// or when one is missing; otherwise the picture goes to the ignored test-output folder.
 async function keepScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
+  const kept = `${SCREENSHOTS}/${name}.png`;
+  const folder = process.env.UPDATE_SCREENSHOTS || !existsSync(kept) ? SCREENSHOTS : 'test-output/screenshots';
+  mkdirSync(folder, { recursive: true });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, animations: 'disabled' });
+  await page.screenshot({ path: `${folder}/${name}.png`, animations: 'disabled' });
 }
 
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
