@@ -1,50 +1,21 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
 import { valueEquals, type ScreenConfig } from '../config';
+import { rankKeys } from './bitap';
 
 /** What a search reads of the app configuration: its screens in configuration order. */
 export interface SearchSource {
   readonly screens: readonly { readonly config: ScreenConfig }[];
 }
 
-/**
- * Bitap over each whole key: the query is one pattern (no tokens, no extended syntax), case
- * ignored, expected at the start of the key. A key matches when
- * errors / query length + offset of the occurrence / 100 is at most 0.6, so an exact
- * occurrence more than 60 characters in is not found. The field-length norm is off so that
- * this score alone ranks the keys (ties keep key order).
- */
-export const keywordMatchOptions: Readonly<IFuseOptions<string>> = Object.freeze({
-  isCaseSensitive: false,
-  ignoreDiacritics: false,
-  location: 0,
-  distance: 100,
-  threshold: 0.6,
-  ignoreLocation: false,
-  ignoreFieldNorm: true,
-  includeScore: true,
-  includeMatches: false,
-  findAllMatches: false,
-  minMatchCharLength: 1,
-  shouldSort: true,
-  useExtendedSearch: false,
-  useTokenSearch: false,
-});
-
 /** The keys of one configuration (joined keyword lists, in first-seen order) and their screens. */
 interface KeywordTable {
   readonly keys: readonly string[];
+  /** The keys in lower case, as the matcher compares them (case is ignored). */
+  readonly lowerKeys: readonly string[];
   readonly screens: readonly (readonly ScreenConfig[])[];
-  readonly fuse: Fuse<string>;
-  /** Keys of only white space: Fuse leaves them out of its index, so they are matched one by one. */
-  readonly blankKeys: readonly number[];
 }
 
 // Configurations are immutable, so a table made once per configuration object stays right.
 const tables = new WeakMap<SearchSource, KeywordTable>();
-
-function isBlank(text: string): boolean {
-  return text.trim() === '';
-}
 
 function tableOf(source: SearchSource): KeywordTable {
   const cached = tables.get(source);
@@ -61,9 +32,8 @@ function tableOf(source: SearchSource): KeywordTable {
   const keys = [...byKey.keys()];
   const table: KeywordTable = {
     keys,
+    lowerKeys: keys.map((key) => key.toLowerCase()),
     screens: [...byKey.values()].map(distinct),
-    fuse: new Fuse(keys, keywordMatchOptions),
-    blankKeys: keys.flatMap((key, index) => (isBlank(key) ? [index] : [])),
   };
   tables.set(source, table);
   return table;
@@ -88,31 +58,6 @@ function distinct(screens: readonly ScreenConfig[]): ScreenConfig[] {
   return kept;
 }
 
-interface RankedKey {
-  readonly index: number;
-  readonly score: number;
-}
-
-function matchOne(query: string, keys: readonly string[], indices: Iterable<number>, into: RankedKey[]): void {
-  for (const index of indices) {
-    const match = Fuse.match(query, keys[index], keywordMatchOptions);
-    if (match.isMatch) into.push({ index, score: match.score ?? 0 });
-  }
-}
-
-function rankKeys(query: string, table: KeywordTable): RankedKey[] {
-  const ranked: RankedKey[] = [];
-  if (isBlank(query)) {
-    // Fuse answers a query of only white space with every document unscored; a space is a
-    // pattern like any other here, so each key is matched on its own.
-    matchOne(query, table.keys, table.keys.keys(), ranked);
-  } else {
-    for (const result of table.fuse.search(query)) ranked.push({ index: result.refIndex, score: result.score ?? 0 });
-    matchOne(query, table.keys, table.blankKeys, ranked);
-  }
-  return ranked.sort((a, b) => a.score - b.score || a.index - b.index);
-}
-
 /**
  * The screens whose joined keywords match the query, best match first; screens sharing a key
  * stand in configuration order, and equal screens appear once. Throws without a configuration.
@@ -122,5 +67,5 @@ export function matchScreens(query: string, source: SearchSource | null | undefi
   if (!source) throw new Error('Search needs the app configuration, and none was given.');
   const table = tableOf(source);
   if (table.keys.length === 0) return [];
-  return rankKeys(query, table).flatMap(({ index }) => table.screens[index]);
+  return rankKeys(query, table.lowerKeys).flatMap(({ index }) => table.screens[index]);
 }
