@@ -21,25 +21,30 @@ const START_FACES = [
   { family: 'Open Sans', weight: 400, file: '@fontsource/open-sans/files/open-sans-latin-400-normal' },
 ];
 
+// What the packages' latin files hold (their subset's range). The whole file's face covers only
+// this much: a wider range would have the browser fetch it for text the font has no glyphs for
+// (the Arabic of the dashboard's titles, drawn by the system's fonts).
+const LATIN = [[0x0000, 0x00ff], [0x0131, 0x0131], [0x0152, 0x0153], [0x02bb, 0x02bc], [0x02c6, 0x02c6], [0x02da, 0x02da], [0x02dc, 0x02dc], [0x0304, 0x0304], [0x0308, 0x0308], [0x0329, 0x0329], [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd]];
+
 const hex = (code) => code.toString(16).toUpperCase().padStart(4, '0');
 const range = ([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`);
 
-/** The code point ranges of `codes` (sorted), and of everything else. */
-function ranges(codes) {
-  const own = [];
+/** Sorted code points as ranges. */
+function rangesOf(codes) {
+  const ranges = [];
   for (const code of codes) {
-    const last = own.at(-1);
+    const last = ranges.at(-1);
     if (last && last[1] === code - 1) last[1] = code;
-    else own.push([code, code]);
+    else ranges.push([code, code]);
   }
-  const rest = [];
-  let next = 0;
-  for (const [from, to] of own) {
-    if (from > next) rest.push([next, from - 1]);
-    next = to + 1;
-  }
-  if (next <= 0x10ffff) rest.push([next, 0x10ffff]);
-  return { own: own.map(range).join(', '), rest: rest.map(range).join(', ') };
+  return ranges;
+}
+
+/** The ranges of `codes` (sorted, all latin), and the rest of the latin range. */
+function ranges(codes) {
+  const own = new Set(codes);
+  const rest = LATIN.flatMap(([from, to]) => rangesOf(Array.from({ length: to - from + 1 }, (_, i) => from + i).filter((code) => !own.has(code))));
+  return { own: rangesOf(codes).map(range).join(', '), rest: rest.map(range).join(', ') };
 }
 
 const face = ({ family, weight }, src, unicodeRange) =>
@@ -54,7 +59,7 @@ async function main() {
     await loader.close();
   }
   // Only what these latin faces draw: the Arabic of the titles comes from the system's fonts.
-  const codes = [...new Set([...texts.join('')].map((c) => c.codePointAt(0)))].filter((code) => code <= 0x024f).sort((a, b) => a - b);
+  const codes = [...new Set([...texts.join('')].map((c) => c.codePointAt(0)))].filter((code) => LATIN.some(([from, to]) => code >= from && code <= to)).sort((a, b) => a - b);
   const text = String.fromCodePoint(...codes);
   const { own, rest } = ranges(codes);
   mkdirSync(OUT, { recursive: true });

@@ -21,23 +21,34 @@ export interface RankedKey {
 interface Chunk {
   readonly pattern: string;
   readonly startIndex: number;
+  /** Each character of the chunk (a UTF-16 code unit) with how often it occurs, flattened. */
+  readonly counts: readonly number[];
+}
+
+function countsOf(pattern: string): number[] {
+  const counts = new Map<number, number>();
+  for (let i = 0; i < pattern.length; i++) counts.set(pattern.charCodeAt(i), (counts.get(pattern.charCodeAt(i)) ?? 0) + 1);
+  return [...counts].flat();
 }
 
 /** The pattern's chunks, as the searcher cuts them: 32 characters each, the last one ending at the end. */
 function chunksOf(pattern: string): Chunk[] {
   const length = pattern.length;
-  if (length <= MAX_BITS) return [{ pattern, startIndex: 0 }];
+  const chunk = (startIndex: number, text: string): Chunk => ({ pattern: text, startIndex, counts: countsOf(text) });
+  if (length <= MAX_BITS) return [chunk(0, pattern)];
   const chunks: Chunk[] = [];
   const remainder = length % MAX_BITS;
   const end = length - remainder;
-  for (let i = 0; i < end; i += MAX_BITS) chunks.push({ pattern: pattern.substring(i, i + MAX_BITS), startIndex: i });
-  if (remainder) chunks.push({ pattern: pattern.substring(length - MAX_BITS), startIndex: length - MAX_BITS });
+  for (let i = 0; i < end; i += MAX_BITS) chunks.push(chunk(i, pattern.substring(i, i + MAX_BITS)));
+  if (remainder) chunks.push(chunk(length - MAX_BITS, pattern.substring(length - MAX_BITS)));
   return chunks;
 }
 
 /** Bit masks of the pattern's characters by UTF-16 code unit, and two rows of the bit table. */
 class Workspace {
   readonly alphabet = new Int32Array(0x10000);
+  /** How often each code unit occurs in the text being looked at; zero between texts. */
+  readonly textCounts = new Int32Array(0x10000);
   rows: [Int32Array, Int32Array] = [new Int32Array(0), new Int32Array(0)];
 
   setPattern(pattern: string, on: boolean): void {
@@ -66,12 +77,12 @@ function searchChunk(text: string, chunk: Chunk, out: { isMatch: boolean; score:
   const patternLen = pattern.length;
   const textLen = text.length;
   const expectedLocation = Math.max(0, Math.min(LOCATION + chunk.startIndex, textLen));
-  const calcScore = (errors: number, location: number) => errors / patternLen + Math.abs(expectedLocation - location) / DISTANCE;
+  // score(errors, location) = errors / patternLen + |expectedLocation - location| / DISTANCE, written out where it is hot.
   let currentThreshold = THRESHOLD;
   let bestLocation = expectedLocation;
   let index: number;
   while ((index = text.indexOf(pattern, bestLocation)) > -1) {
-    currentThreshold = Math.min(calcScore(0, index), currentThreshold);
+    currentThreshold = Math.min(0 / patternLen + Math.abs(expectedLocation - index) / DISTANCE, currentThreshold);
     bestLocation = index + patternLen;
   }
   bestLocation = -1;
@@ -80,22 +91,25 @@ function searchChunk(text: string, chunk: Chunk, out: { isMatch: boolean; score:
   const mask = 1 << (patternLen - 1);
   const alphabet = workspace.alphabet;
   workspace.ensureRows(patternLen + textLen + patternLen + 2);
-  let [bitArr, lastBitArr] = workspace.rows;
+  let bitArr = workspace.rows[0];
+  let lastBitArr = workspace.rows[1];
   for (let i = 0; i < patternLen; i++) {
+    const accuracy = i / patternLen;
     let binMin = 0;
     let binMid = binMax;
     while (binMin < binMid) {
-      if (calcScore(i, expectedLocation + binMid) <= currentThreshold) binMin = binMid;
+      if (accuracy + Math.abs(expectedLocation - (expectedLocation + binMid)) / DISTANCE <= currentThreshold) binMin = binMid;
       else binMax = binMid;
       binMid = Math.floor((binMax - binMin) / 2 + binMin);
     }
     binMax = binMid;
     let start = Math.max(1, expectedLocation - binMid + 1);
     const finish = Math.min(expectedLocation + binMid, textLen) + patternLen;
-    // Cells the row does not reach read as empty in the next row.
-    bitArr.fill(0, 0, finish + 2);
     bitArr[finish + 1] = (1 << i) - 1;
+    // The lowest cell this row writes.
+    let lowest = finish + 1;
     for (let j = finish; j >= start; j--) {
+      lowest = j;
       const currentLocation = j - 1;
       // Past the end of the text no character matches.
       const charMatch = currentLocation < textLen ? alphabet[text.charCodeAt(currentLocation)] : 0;
@@ -103,7 +117,7 @@ function searchChunk(text: string, chunk: Chunk, out: { isMatch: boolean; score:
       if (i) bits |= ((lastBitArr[j + 1] | lastBitArr[j]) << 1) | 1 | lastBitArr[j + 1];
       bitArr[j] = bits;
       if (bits & mask) {
-        finalScore = calcScore(i, currentLocation);
+        finalScore = accuracy + Math.abs(expectedLocation - currentLocation) / DISTANCE;
         if (finalScore <= currentThreshold) {
           currentThreshold = finalScore;
           bestLocation = currentLocation;
@@ -112,11 +126,36 @@ function searchChunk(text: string, chunk: Chunk, out: { isMatch: boolean; score:
         }
       }
     }
-    if (calcScore(i + 1, expectedLocation) > currentThreshold) break;
-    [bitArr, lastBitArr] = [lastBitArr, bitArr];
+    // Cells this row did not reach read as empty in the next one (it reads no further up than this row wrote).
+    bitArr.fill(0, 0, lowest);
+    if ((i + 1) / patternLen > currentThreshold) break;
+    const row = bitArr;
+    bitArr = lastBitArr;
+    lastBitArr = row;
   }
   out.isMatch = bestLocation >= 0;
   out.score = Math.max(0.001, finalScore);
+}
+
+/**
+ * Whether no chunk can match `text`. Every character of a chunk that the text cannot pair with
+ * an equal one of its own costs the search one error, and a chunk whose score with that many
+ * errors, at its best place, is over the threshold finds no occurrence however it aligns.
+ */
+function hopeless(text: string, chunks: readonly Chunk[]): boolean {
+  const counts = workspace.textCounts;
+  for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)]++;
+  let hopeless = true;
+  for (const chunk of chunks) {
+    let missing = 0;
+    for (let c = 0; c < chunk.counts.length; c += 2) missing += Math.max(0, chunk.counts[c + 1] - counts[chunk.counts[c]]);
+    if (missing / chunk.pattern.length <= THRESHOLD) {
+      hopeless = false;
+      break;
+    }
+  }
+  for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)] = 0;
+  return hopeless;
 }
 
 /**
@@ -129,12 +168,14 @@ export function rankKeys(query: string, lowerKeys: readonly string[]): RankedKey
   const chunks = chunksOf(pattern);
   const total = new Float64Array(lowerKeys.length);
   const matched = new Uint8Array(lowerKeys.length);
+  const skipped = new Uint8Array(lowerKeys.length);
+  for (let k = 0; k < lowerKeys.length; k++) if (lowerKeys[k] === pattern || hopeless(lowerKeys[k], chunks)) skipped[k] = 1;
   const out = { isMatch: false, score: 1 };
   for (const chunk of chunks) {
     workspace.setPattern(chunk.pattern, true);
     try {
       for (let k = 0; k < lowerKeys.length; k++) {
-        if (lowerKeys[k] === pattern) continue;
+        if (skipped[k]) continue;
         searchChunk(lowerKeys[k], chunk, out);
         total[k] += out.score;
         if (out.isMatch) matched[k] = 1;

@@ -20,7 +20,7 @@ export function journey({ routes, titles, homeRoute }) {
     { name: 'audio', tap: { selector: `${layer(homeRoute)} [data-dashboard-card]`, text: titles.audioPlayer }, until: { selector: `${layer(routes.audioPlayer)} button[aria-label="Play"]` } },
     { name: 'play', tap: { selector: `${layer(routes.audioPlayer)} button[aria-label="Play"]` }, until: { selector: `${layer(routes.audioPlayer)} button[aria-label="Pause"]` }, playing: true },
     { name: 'back-audio', tap: back(routes.audioPlayer), until: card, back: true },
-    { name: 'archive', tap: { selector: `${layer(homeRoute)} [data-dashboard-card]`, text: titles.lessonsArchive }, until: { selector: `${layer(routes.lessonsArchive)} h1`, text: titles.lessonsArchive } },
+    { name: 'archive', tap: { selector: `${layer(homeRoute)} [data-dashboard-card]`, text: titles.lessonsArchive }, until: { selector: `${layer(routes.lessonsArchive)} h1` } },
     { name: 'back-archive', tap: back(routes.lessonsArchive), until: card, back: true },
     { name: 'about', tap: { selector: `${layer(homeRoute)} button[aria-label="About"]` }, until: { selector: `${layer(routes.about)} *`, text: 'VERSION ' } },
     { name: 'back-about', tap: back(routes.about), until: card, back: true },
