@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
 import type { Product } from '../model';
 import { AddToCartButton } from './add-to-cart-button';
+import { ProductGallery } from './gallery/product-gallery';
 import { ProductDescription } from './product-description';
 import { ProductHeader } from './product-header';
 import { ProductOptionsBlock } from './product-options-block';
@@ -16,6 +17,7 @@ const Gap = ({ height }: { height: number }) => <Box sx={{ height: `${height}px`
 export function ProductSections({ product, config }: { product: Product; config: ProductScreenConfig }) {
   return (
     <>
+      <ProductGallery product={product} />
       <Gap height={16} />
       <ProductHeader product={product} />
       <Gap height={8} />

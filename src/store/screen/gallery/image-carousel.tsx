@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType } from 'embla-carousel';
+
+export const CAROUSEL_HEIGHT = 400;
+/** How much smaller a page one whole page away from the centre is drawn. */
+const SIDE_SHRINK = 0.2;
+
+/** The enlarged-centre look: each page scaled by its distance from the scroll position. */
+function tweenScale(api: EmblaCarouselType): void {
+  const progress = api.scrollProgress();
+  const snaps = api.scrollSnapList();
+  const pages = Math.max(1, snaps.length - 1);
+  api.slideNodes().forEach((node, index) => {
+    const distance = Math.min(1, Math.abs((snaps[index] ?? 0) - progress) * pages);
+    const inner = node.firstElementChild as HTMLElement | null;
+    if (inner) inner.style.transform = `scale(${1 - SIDE_SHRINK * distance})`;
+  });
+}
+
+export interface CarouselHandle {
+  jumpTo(index: number): void;
+}
+
+/**
+ * The product's images, one page each, swiped with no wrap-around and no automatic advance. A new
+ * selected address jumps (without animation) to its first position; the first build does not
+ * jump, and an address that is not among the images moves nothing.
+ */
+export function ImageCarousel({
+  imageUrls,
+  selectedImageUrl,
+  onOpen,
+  onReady,
+}: {
+  imageUrls: readonly string[];
+  selectedImageUrl: string;
+  onOpen: (currentIndex: number) => void;
+  onReady?: (handle: CarouselHandle) => void;
+}) {
+  const [viewport, api] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, skipSnaps: false });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const shownUrl = useRef(selectedImageUrl);
+
+  useEffect(() => {
+    if (!api) return;
+    const select = () => setCurrentIndex(api.selectedScrollSnap());
+    const tween = () => tweenScale(api);
+    api.on('select', select).on('scroll', tween).on('reInit', tween);
+    tween();
+    onReady?.({ jumpTo: (index) => api.scrollTo(index, true) });
+    return () => {
+      api.off('select', select).off('scroll', tween).off('reInit', tween);
+    };
+  }, [api, onReady]);
+
+  useEffect(() => {
+    if (!api || shownUrl.current === selectedImageUrl) return;
+    shownUrl.current = selectedImageUrl;
+    const index = imageUrls.indexOf(selectedImageUrl);
+    if (index >= 0) api.scrollTo(index, true);
+  }, [api, imageUrls, selectedImageUrl]);
+
+  const open = useCallback(() => onOpen(api?.selectedScrollSnap() ?? currentIndex), [api, currentIndex, onOpen]);
+
+  return (
+    <Box ref={viewport} data-carousel="" data-current-index={currentIndex} sx={{ overflow: 'hidden', width: '100%', height: CAROUSEL_HEIGHT, flex: 'none' }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {imageUrls.map((url, index) => (
+          <Box key={`${index}:${url}`} data-carousel-page={index} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+            <ButtonBase
+              aria-label={`Image ${index + 1} of ${imageUrls.length}, full screen`}
+              onClick={open}
+              sx={{ width: '100%', height: '100%', px: '5px', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}
+            >
+              <img src={url} alt="" draggable={false} style={{ maxWidth: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
