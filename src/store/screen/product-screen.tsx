@@ -31,7 +31,7 @@ export function ProductScreen({ productId, config }: { productId: string; config
   const cell = cells.productByIdCell.get(productId);
   const state = useWatch(cell);
   return (
-    <Box data-product-screen={state.status} sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <Box data-product-screen={state.status} sx={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {state.status === 'loading' && <CenteredProgress />}
       {state.status === 'error' && (
         <Box sx={{ alignSelf: 'center', maxWidth: '100%' }}>

@@ -34,7 +34,7 @@ function ZoomablePage({ url, index, zoomed }: { url: string; index: number; zoom
     navigator.pop();
   };
   return (
-    <Box ref={page} data-full-screen-page={index} data-max-scale={limits?.maxScale} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}>
+    <Box ref={page} data-full-screen-page={index} data-max-scale={limits?.maxScale} onPointerDown={onPointerDown} onClick={onClick} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}>
       <TransformWrapper
         key={limits ? 'sized' : 'loading'}
         initialScale={1}
@@ -52,8 +52,6 @@ function ZoomablePage({ url, index, zoomed }: { url: string; index: number; zoom
             draggable={false}
             data-zoom-image={index}
             onLoad={(event) => onLoad(event.currentTarget)}
-            onPointerDown={onPointerDown}
-            onClick={onClick}
             style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
         </TransformComponent>
