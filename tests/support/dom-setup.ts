@@ -7,27 +7,3 @@ afterEach(() => {
   cleanup();
   resetRegistry();
 });
-
-// jsdom has no media queries or layout observers; the carousel asks for them. It never lays
-// anything out here: its behaviour is tested in Chromium.
-class NoLayoutObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-  takeRecords(): [] {
-    return [];
-  }
-}
-const jsdomWindow = window as unknown as Record<string, unknown>;
-jsdomWindow.ResizeObserver ??= NoLayoutObserver;
-jsdomWindow.IntersectionObserver ??= NoLayoutObserver;
-jsdomWindow.matchMedia ??= (query: string) => ({
-  matches: false,
-  media: query,
-  onchange: null,
-  addListener: () => {},
-  removeListener: () => {},
-  addEventListener: () => {},
-  removeEventListener: () => {},
-  dispatchEvent: () => false,
-});

@@ -8,6 +8,32 @@ import { ProductPage } from '../../src/store/screen/product-page';
 import { mountRoutes, quietRatingPrompt } from './frame-testing';
 import type { UnitShop } from './test-shop';
 
+// jsdom has no media queries or layout observers; the carousel asks for them. Only the
+// product page's tests put these in, so no other view meets them. It never lays
+// anything out here: its behaviour is tested in Chromium.
+class NoLayoutObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+const jsdomWindow = window as unknown as Record<string, unknown>;
+jsdomWindow.ResizeObserver ??= NoLayoutObserver;
+jsdomWindow.IntersectionObserver ??= NoLayoutObserver;
+jsdomWindow.matchMedia ??= (query: string) => ({
+  matches: false,
+  media: query,
+  onchange: null,
+  addListener: () => {},
+  removeListener: () => {},
+  addEventListener: () => {},
+  removeEventListener: () => {},
+  dispatchEvent: () => false,
+});
+
+
 export const productConfig = (productId: string, title = 'A product'): ProductScreenConfig =>
   new ProductScreenConfig({ route: '/shopifyproduct', title, productId });
 
