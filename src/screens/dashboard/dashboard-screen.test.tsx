@@ -99,6 +99,23 @@ describe('DashboardScreen grid', () => {
     expect(storedScrollOffset(route, 'dashboard')).toBe(120);
     expect(scroller.scrollTop).toBe(120);
   });
+
+  it('comes back at the offset it had when the screen was opened, though that scroll was not yet told', async () => {
+    const { container, navigator } = showDashboard();
+    const scroller = container.querySelector<HTMLElement>('[data-page-storage-key="dashboard"]')!;
+    scroller.scrollTop = 150;
+    fireEvent.scroll(scroller);
+    const route = navigator.top;
+    // A browser tells a scroll at its next frame: the tap may open the screen before that.
+    scroller.scrollTop = 209;
+    await act(async () => void navigator.pushNamed('/about'));
+    fireEvent.scroll(scroller);
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    act(() => void navigator.pop());
+    expect(storedScrollOffset(route, 'dashboard')).toBe(209);
+    expect(scroller.scrollTop).toBe(209);
+  });
 });
 
 describe('DashboardScreen search', () => {

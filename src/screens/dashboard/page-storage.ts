@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { useRoute, type Route } from '../../shell/navigator';
+import { useNavigator, useRoute, type Route } from '../../shell/navigator';
 
 // Scroll offsets kept per route and key, like a page's storage bucket: they outlive the
 // element's own state (a covered page is hidden, and a browser may drop the offset of a box
@@ -31,6 +31,7 @@ export function PageStorageScroll({ storageKey, element }: { storageKey: string;
 }
 
 function usePageStorageScroll(key: string, element: RefObject<HTMLElement | null>): void {
+  const navigator = useNavigator();
   const { route, isCurrent } = useRoute();
   const current = useRef(isCurrent);
   current.current = isCurrent;
@@ -46,8 +47,19 @@ function usePageStorageScroll(key: string, element: RefObject<HTMLElement | null
       if (current.current) bucket.set(key, node.scrollTop);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
-    return () => node.removeEventListener('scroll', onScroll);
-  }, [route, key, element]);
+    // Read at the change itself: the browser tells the last scroll at its next frame, and a tap
+    // may open a screen before that, when the page no longer counts as current.
+    let wasCurrent = navigator.isCurrent(route);
+    const unsubscribe = navigator.subscribe(() => {
+      const now = navigator.isCurrent(route);
+      if (wasCurrent && !now) bucket.set(key, node.scrollTop);
+      wasCurrent = now;
+    });
+    return () => {
+      unsubscribe();
+      node.removeEventListener('scroll', onScroll);
+    };
+  }, [navigator, route, key, element]);
 
   useEffect(() => {
     const node = element.current;
