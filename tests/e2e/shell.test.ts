@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultAppSettings } from '../../src/app/settings';
-import { dashboardScroller, openShellApp, screenshot, topRoute, topRouteName, waitForServiceWorker, type ShellApp } from './support/shell-app';
+import {
+  dashboardScroller,
+  openShellApp,
+  screenshot,
+  topRoute,
+  topRouteName,
+  waitForRouteSettled,
+  waitForServiceWorker,
+  type ShellApp,
+} from './support/shell-app';
 
 const dashboardRoute = '/dashboard_1622707689_3b016e207d';
 const lessonsRoute = '/htmlarchive_1633453276_673017124d';
@@ -113,12 +122,19 @@ describe('the dashboard', () => {
     await page.setViewportSize({ width: 390, height: 600 });
     await app.start();
     await page.locator('[data-dashboard]').waitFor({ state: 'visible', timeout: 15_000 });
+    // A click retried on a card still moving in scrolls it into view itself, each time another way.
+    await waitForRouteSettled(page, dashboardRoute);
     const scroller = dashboardScroller(page);
-    await scroller.evaluate((element) => element.scrollTo(0, 150));
+    await scroller.evaluate((element) => {
+      element.scrollTo(0, 150);
+      element.addEventListener('pointerdown', () => element.setAttribute('data-offset-at-tap', String(element.scrollTop)), { once: true });
+    });
     await page.waitForTimeout(100);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(150);
 
     await page.locator('[data-dashboard-card]').nth(2).click();
+    // Where the finger left the dashboard.
+    expect(await scroller.getAttribute('data-offset-at-tap')).toBe('150');
     await page.locator(`[data-route="${lessonsRoute}"]`).waitFor({ state: 'visible' });
     expect(await topRouteName(page)).toBe(lessonsRoute);
     await topRoute(page).getByRole('heading', { name: lessonsTitle }).waitFor();

@@ -62,6 +62,15 @@ export async function topRouteName(page: Page): Promise<string | null> {
   return topRoute(page).getAttribute('data-route');
 }
 
+/** Waits until the route's page has moved in and no page under it is still drawn. */
+export async function waitForRouteSettled(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const layers = [...document.querySelectorAll('[data-navigator] > [data-route]')];
+    const layer = layers.find((element) => element.getAttribute('data-route') === name);
+    return layer !== undefined && layer.getAnimations().length === 0 && layers.every((other) => other === layer || (other as HTMLElement).hidden);
+  }, route);
+}
+
 /** The dashboard's own scroll view. */
 export function dashboardScroller(page: Page): Locator {
   return page.locator('[data-dashboard] [data-page-storage-key="dashboard"]');
