@@ -1,6 +1,7 @@
 // npm run bench: builds the app once, measures start-up paint against a static reference page,
 // the dashboard's readiness after the splash, the bytes loaded before it, and the search over a
-// large configuration, and prints one table. Figures and reports go to bench-output/.
+// large configuration, and prints one table; then the taps on a phone-class CPU (4x throttle)
+// against a bare page's tap, in a second table. Figures and reports go to bench-output/.
 // Missed targets are reported in the table; the exit code is 0 unless the build fails.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -164,7 +165,8 @@ async function main() {
 
     step(`taps on a phone-class CPU (${RUNS} runs at 4x) ...`);
     const taps = await attempt('taps', () => tapRuns(app.url, facts, { runs: RUNS, traceDir: process.env.BENCH_TRACE ? join(OUT, 'traces') : undefined }));
-    if (taps) results.taps = { ...tapSummary(taps, { median }), all: taps };
+    // The pages' own transition is 300 ms; the window adds the tap's first frame.
+    if (taps) results.taps = { ...tapSummary(taps, { median, transitionMs: 400, transitionLabel: 'page transitions, 400 ms from each screen tap and back' }), all: taps };
   } finally {
     app.server.close();
     reference?.server.close();
