@@ -13,6 +13,16 @@ export function loadKeywordMatch(): Promise<unknown> {
   return keywordMatch.load();
 }
 
+/**
+ * Readies the search of `source` ahead of the first keystroke, in idle time: fetches the matcher,
+ * builds the table of the configuration's keys and runs the matcher once, so the first search
+ * meets warm code and a built table.
+ */
+export async function prepareSearch(source: SearchSource): Promise<void> {
+  const { matchScreens } = await keywordMatch.load();
+  matchScreens(' ', source);
+}
+
 /** The search over the configured screens' keywords. It keeps nothing between searches. */
 export class SearchIndex {
   async search(query: string, source: SearchSource | null | undefined): Promise<SearchResult[]> {

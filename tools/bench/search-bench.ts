@@ -2,7 +2,7 @@
 // exactly as the app imports them, import.meta.env included.
 import { AppConfig, IconSpec, WebPageConfig, WebPageEntry, type ScreenEntry } from '../../src/config';
 import { buildAppConfig } from '../../src/app/generated';
-import { loadKeywordMatch, SearchIndex } from '../../src/search/search-index';
+import { prepareSearch, SearchIndex } from '../../src/search/search-index';
 
 export interface SearchBenchOptions {
   readonly screens: number;
@@ -145,8 +145,8 @@ export async function runSearchBench(options: SearchBenchOptions): Promise<Searc
   const index = new SearchIndex();
   const distinctKeys = new Set(entries.filter((e) => e.config.searchKeywords.length > 0).map((e) => e.config.searchKeywords.join(' '))).size;
 
-  // The app fetches the matcher's code once the dashboard has painted, before any search.
-  await loadKeywordMatch();
+  // The app readies its own configuration's search in idle time once the dashboard has painted.
+  await prepareSearch(base);
   const coldMs: number[] = [];
   for (let i = 0; i < 15; i++) {
     const fresh = withScreens(base, entries);

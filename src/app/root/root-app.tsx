@@ -2,6 +2,8 @@ import { Component, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { findEntry, type AppConfig } from '../../config';
 import { CrashReportingNavigatorObserver } from '../../platform/crash-reporting/navigator-observer';
 import { crashReporter } from '../../platform/crash-reporting';
+import { frames } from '../../platform/frames';
+import { prepareSearch } from '../../search/search-index';
 import { pageDocument } from '../../platform/page';
 import { ratingService } from '../../services/rating/rating-service';
 import { registerServiceWorker } from '../../platform/service-worker/register';
@@ -56,6 +58,8 @@ function AppNavigator({ config }: { config: AppConfig }) {
     initialRoute: initialRouteOf(config),
     observers: [new AppRouteObserver(holder), new CrashReportingNavigatorObserver()],
   }));
+  // The first search meets a built table: made in idle time once the home screen has painted.
+  useEffect(() => afterFirstCardPainted(() => frames().whenIdle(() => void prepareSearch(config).catch(() => undefined), 2000)), [config]);
   useEffect(() => {
     if (setup.initialRoute === SPLASH_ROUTE) {
       // The home screen's chunk arrives while the splash waits; the rest follow its first paint.
