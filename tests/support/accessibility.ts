@@ -22,6 +22,10 @@ export const CONFIGURED_PAIRS: readonly ConfiguredPair[] = [
     background: '#edbc7b',
     reason: "the screens' app-bar title is configured white (Open Sans 20) on their configured app-bar colour 0xFFEDBC7B",
   },
+  { foreground: '#a09f9e', background: '#f7f6f4', reason: "the product header's collection title is drawn at alpha 90 of 255 over the background" },
+  { foreground: '#adacab', background: '#f7f6f4', reason: 'a compare-at price is struck and faded to 30 %' },
+  { foreground: '#f44336', background: '#f7f6f4', reason: 'the stock label\'s red is fixed (0xFFF44336)' },
+  { foreground: '#4caf50', background: '#f7f6f4', reason: 'the stock label\'s green is fixed (0xFF4CAF50)' },
 ];
 
 interface AxeNode {

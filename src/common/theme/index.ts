@@ -1,3 +1,3 @@
-export { toMuiTheme, textStyleCss, onBackgroundColor, TOUCH_TARGET, type AppThemeExtras } from './mui-theme';
+export { toMuiTheme, textStyleCss, onBackgroundColor, onCardColor, TOUCH_TARGET, type AppThemeExtras } from './mui-theme';
 export { cssFontFamily, iconGlyph } from './fonts';
 export { argbToCss } from '../../config';

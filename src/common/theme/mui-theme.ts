@@ -153,6 +153,12 @@ export function onBackgroundColor(theme: Theme): string {
   return (theme.app as AppThemeExtras | undefined)?.onBackground ?? theme.palette.text.primary;
 }
 
+/** The text colour that reads on the theme's card colour. */
+export function onCardColor(theme: Theme): string {
+  const card = (theme.app as AppThemeExtras | undefined)?.cardColor ?? theme.palette.background.paper;
+  return theme.palette.getContrastText(card);
+}
+
 /** The MUI theme of a configured theme; one per theme object, made on first use. */
 export function toMuiTheme(spec: ThemeSpec): Theme {
   let theme = cache.get(spec);

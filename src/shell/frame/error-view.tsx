@@ -25,7 +25,8 @@ export function ErrorView({ message, detail, onRetry }: ErrorViewProps) {
         }
         sx={{ bgcolor: 'background.paper', alignItems: 'center' }}
       >
-        <AlertTitle dir="auto" sx={{ mb: detail ? 0.5 : 0 }}>
+        {/* The alert's own colour, not the configured body style's, reads on its surface. */}
+        <AlertTitle dir="auto" sx={{ mb: detail ? 0.5 : 0, color: 'inherit' }}>
           {message}
         </AlertTitle>
         {detail ? <Box dir="auto" data-error-detail="">{detail}</Box> : null}

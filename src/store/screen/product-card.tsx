@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import { cssFontFamily, MaterialIcon, MaterialIconCode } from '../../common';
+import { cssFontFamily, MaterialIcon, MaterialIconCode, onCardColor } from '../../common';
 import type { Product, ProductVariant } from '../model';
 import { currencyLabel } from './money';
 import { PriceTexts } from './price-texts';
@@ -56,7 +56,7 @@ export function ProductCardPrice({ variant, textStyle }: { variant: ProductVaria
   );
 }
 
-const cardText = (theme: Theme) => ({ ...theme.typography.body1, color: theme.palette.text.primary });
+const cardText = (theme: Theme) => ({ ...theme.typography.body1, color: onCardColor(theme) });
 
 /** A recommended product, tapped as a whole: its first image, title and first variant's price. */
 export function ProductCard({ product, onTap }: { product: Product; onTap: () => void }) {
@@ -68,7 +68,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
         <Box sx={{ height: '8px', flex: 'none' }} />
         <ProductCardTitle title={product.title} textStyle={cardText} />
         <Box sx={{ height: '8px', flex: 'none' }} />
-        {variant && <ProductCardPrice variant={variant} textStyle={(theme) => ({ ...cardText(theme), color: theme.palette.primary.main })} />}
+        {variant && <ProductCardPrice variant={variant} textStyle={cardText} />}
         <Box sx={{ height: '12px', flex: 'none' }} />
       </CardActionArea>
     </Card>

@@ -167,4 +167,18 @@ describe('the recommended products', () => {
     expect(cells.optionSelectionRegistry.selectionOf(productIds.bag)).not.toBe(before);
     expect(document.querySelectorAll('[data-screen-frame="/shopifyproduct"]')).toHaveLength(2);
   });
+
+  it('lets the earlier page of the same product follow the selection of the later one', async () => {
+    const { navigator } = mountProductPage(local, productIds.tee);
+    await waitFor(() => expect(document.querySelectorAll('[data-product-card]')).toHaveLength(3));
+    const pages = () => [...document.querySelectorAll<HTMLElement>('[data-product-column]')];
+    await userEvent.click(within(pages()[0]).getByRole('button', { name: 'Red' }));
+    await userEvent.click(within(document.querySelector(`[data-product-card="${productIds.tee}"]`) as HTMLElement).getByRole('button'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    const [earlier, later] = pages();
+    expect(within(earlier).getByRole('button', { name: 'Red', hidden: true }).getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(within(later).getByRole('button', { name: 'Blue' }));
+    act(() => navigator.pop());
+    expect(within(earlier).getByRole('button', { name: 'Blue' }).getAttribute('aria-pressed')).toBe('true');
+  }, PAGE_TEST_MS);
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { onBackgroundColor } from '../../common';
+import { onBackgroundColor, onCardColor } from '../../common';
 import type { Product, ProductOption } from '../model';
 import { DEFAULT_VARIANT_TITLE, updateSelection } from './selection';
 import { useSelection } from './use-selection';
@@ -40,7 +40,7 @@ export function OptionValueChip({
       <ButtonBase
         aria-pressed={chosen}
         onClick={() => choose((current) => updateSelection(current, { optionId, value: valueEntry.value, optionIndex }))}
-        sx={{ minWidth: 48, minHeight: 48, px: 2, typography: 'body1' }}
+        sx={(theme) => ({ minWidth: 48, minHeight: 48, px: 2, typography: 'body1', color: onCardColor(theme) })}
       >
         {valueEntry.value}
       </ButtonBase>

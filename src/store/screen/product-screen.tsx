@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
 import { ErrorView } from '../../shell/frame/error-view';
+import { useRoute, type Route } from '../../shell/navigator';
 import { useService, useWatch } from '../../state';
 import { storefrontCellsEntry } from '../cells/storefront-cells';
 import type { Product } from '../model';
@@ -21,13 +22,22 @@ function Loaded({ product, config }: { product: Product; config: ProductScreenCo
   );
 }
 
+// The pages that have put in their selection: a page whose view is mounted again (as a leaving
+// page is, for its exit) must not replace the selection a later page of the product shares.
+const pagesWithSelection = new WeakSet<Route>();
+
 /**
  * One product of the shop: a spinner while it loads, the error page when it cannot, else its
  * sections in one scrolling column. Each opening starts with a fresh, empty option choice.
  */
 export function ProductScreen({ productId, config }: { productId: string; config: ProductScreenConfig }) {
   const cells = useService(storefrontCellsEntry);
-  useState(() => cells.optionSelectionRegistry.replace(productId));
+  const { route } = useRoute();
+  useState(() => {
+    if (pagesWithSelection.has(route)) return;
+    pagesWithSelection.add(route);
+    cells.optionSelectionRegistry.replace(productId);
+  });
   const cell = cells.productByIdCell.get(productId);
   const state = useWatch(cell);
   return (
