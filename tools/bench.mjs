@@ -165,8 +165,7 @@ async function main() {
 
     step(`taps on a phone-class CPU (${RUNS} runs at 4x) ...`);
     const taps = await attempt('taps', () => tapRuns(app.url, facts, { runs: RUNS, traceDir: process.env.BENCH_TRACE ? join(OUT, 'traces') : undefined }));
-    // The pages' own transition is 300 ms; the window adds the tap's first frame.
-    if (taps) results.taps = { ...tapSummary(taps, { median, transitionMs: 400, transitionLabel: 'page transitions, 400 ms from each screen tap and back' }), all: taps };
+    if (taps) results.taps = { ...tapSummary(taps, { median, transitionLabel: 'page transitions, while each page moves in or out' }), all: taps };
   } finally {
     app.server.close();
     reference?.server.close();

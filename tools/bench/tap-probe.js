@@ -1,7 +1,7 @@
 // Runs in the page before any of the app's scripts (Playwright init script). It keeps what a tap
 // costs in the page's own clock: the Event Timing entries of each interaction, the moment a
 // wanted element is first on top (just after the frame that shows it), the media `playing`
-// events, and the frame gaps while a transition runs.
+// events, and each frame's time with whether a page transition ran in it.
 export function installTapProbe() {
   if (window.top !== window) return;
   const probe = {
@@ -61,12 +61,15 @@ export function installTapProbe() {
    * Watches, from now on, each frame for the wanted element to be on top, and records every
    * frame's time for `framesMs` (the transition's frame gaps).
    */
-  probe.arm = (target, framesMs = 600) => {
+  /** Whether a page (a route layer) is playing its transition in this frame. */
+  const pageMoving = () => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.target instanceof Element && a.effect.target.hasAttribute('data-route'));
+
+  probe.arm = (target, framesMs = 1500) => {
     const watch = { target, frames: [], onTopAt: undefined, armedAt: performance.now() };
     probe.watch = watch;
     const frame = (now) => {
       if (probe.watch !== watch) return;
-      if (now - watch.armedAt <= framesMs + 100) watch.frames.push(now);
+      if (now - watch.armedAt <= framesMs + 100) watch.frames.push([now, pageMoving()]);
       if (watch.onTopAt === undefined) {
         const element = find(target);
         if (element && onTop(element)) {
@@ -96,7 +99,8 @@ export function installTapProbe() {
       // Each event of the interaction: name, duration, processing start and end after the click.
       entries: interaction.map((e) => [e.name, e.duration, Math.round(e.processingStart - click), Math.round(e.processingEnd - click)]),
       playingMs: playing === undefined ? undefined : playing - click,
-      frames: watch.frames.filter((t) => t >= click),
+      // Each frame's time and whether a page transition ran in it.
+      frames: watch.frames.filter(([t]) => t >= click),
     };
   };
 }

@@ -146,16 +146,19 @@ export async function tapRuns(url, facts, { runs, traceDir }) {
 
 const NAVIGATIONS = ['audio', 'archive', 'about', 'back-audio', 'back-archive', 'back-about'];
 
-/** The frame rate and the longest gap between frames of one tap's transition window. */
-function frameFigures(frames, windowMs) {
-  const inWindow = frames.filter((t) => t - frames[0] <= windowMs);
-  if (inWindow.length < 2) return undefined;
-  const gaps = inWindow.slice(1).map((t, i) => t - inWindow[i]);
-  return { fps: (gaps.length * 1000) / (inWindow.at(-1) - inWindow[0]), maxGapMs: Math.max(...gaps) };
+/**
+ * The frame rate and the longest gap between frames while a page transition ran: each gap from a
+ * frame that showed a page moving to the next frame.
+ */
+function frameFigures(frames) {
+  const gaps = [];
+  for (let i = 0; i + 1 < frames.length; i++) if (frames[i][1]) gaps.push(frames[i + 1][0] - frames[i][0]);
+  if (gaps.length === 0) return undefined;
+  return { fps: (gaps.length * 1000) / gaps.reduce((sum, gap) => sum + gap, 0), maxGapMs: Math.max(...gaps) };
 }
 
 /** Medians per tap and figure, the slowest back, and the transitions' frames. */
-export function tapSummary(result, { median, transitionMs = 400, transitionLabel }) {
+export function tapSummary(result, { median, transitionLabel = 'while each page moves in or out' }) {
   const ok = result.app.filter((run) => run.taps);
   const figure = (tap, key) => median(ok.map((run) => run.taps[tap]?.[key]).filter((v) => v !== undefined));
   const medians = { bare: median(result.bare.map((run) => run.tap?.eventMs).filter((v) => v !== undefined)) };
@@ -164,10 +167,10 @@ export function tapSummary(result, { median, transitionMs = 400, transitionLabel
   }
   const backs = ['back-audio', 'back-archive', 'back-about'].map((tap) => medians[tap].onTopMs).filter((v) => v !== undefined);
   medians.back = { onTopMs: backs.length ? Math.max(...backs) : undefined };
-  const windows = ok.flatMap((run) => NAVIGATIONS.map((tap) => run.taps[tap] && frameFigures(run.taps[tap].frames, transitionMs))).filter(Boolean);
+  const windows = ok.flatMap((run) => NAVIGATIONS.map((tap) => run.taps[tap] && frameFigures(run.taps[tap].frames))).filter(Boolean);
   if (windows.length) {
     medians.frames = {
-      label: transitionLabel ?? `${transitionMs} ms after each screen tap`,
+      label: transitionLabel,
       fps: median(windows.map((w) => w.fps)),
       maxGapMs: Math.max(...windows.map((w) => w.maxGapMs)),
     };

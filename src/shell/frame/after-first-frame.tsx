@@ -1,4 +1,5 @@
 import { useDeferredValue, type ReactNode } from 'react';
+import { useHoldEntry } from '../navigator/entry-gate';
 
 /**
  * Shows `children` only after the frame without them: a tap that opens a screen paints its frame
@@ -7,5 +8,7 @@ import { useDeferredValue, type ReactNode } from 'react';
  */
 export function AfterFirstFrame({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
   const ready = useDeferredValue(true, false);
+  // The page moves in once this is built, so its transition does not share the main thread with the build.
+  useHoldEntry(!ready);
   return ready ? children : placeholder;
 }

@@ -5,6 +5,11 @@ import { connectHistory } from './history';
 import { useRenderedRoutes } from './leaving-routes';
 import { Navigator, type NavigatorObserver } from './navigator';
 import { pageMotionAllowed, playPageMotion } from './page-motion';
+import { EntryGate, EntryGateContext } from './entry-gate';
+import { clock, type TimerHandle } from '../../platform/clock';
+
+/** The longest a page's entry waits for its content to be built. */
+const ENTRY_WAIT_MS = 1000;
 import type { Route, RouteTable } from './route';
 
 export interface NavigatorHostProps {
@@ -98,23 +103,42 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
   // Built once per route: a stack change re-renders the layer, not the screen inside it.
   const content = useMemo(() => route.build(), [route]);
   const layer = useRef<HTMLDivElement>(null);
+  const [gate] = useState(() => new EntryGate());
   useLayoutEffect(() => {
     const element = layer.current;
     if (!motion || !element) return;
-    const played = playPageMotion(element, motion);
+    let played: { cancel(): void } | undefined;
     let over = false;
     const finish = () => {
       if (over) return;
       over = true;
       if (motion === 'enter') onEntered(route);
     };
-    void played.finished.then(finish);
+    const play = () => {
+      if (played || over) return;
+      clock().clearTimeout(fallback);
+      gate.whenOpen(undefined);
+      element.style.opacity = '';
+      const motionPlayed = playPageMotion(element, motion);
+      played = motionPlayed;
+      void motionPlayed.finished.then(finish);
+    };
+    // A page whose content is still being built moves in once it is, unseen until then.
+    let fallback: TimerHandle | undefined;
+    if (motion === 'enter' && gate.held) {
+      element.style.opacity = '0';
+      gate.whenOpen(play);
+      fallback = clock().setTimeout(play, ENTRY_WAIT_MS);
+    } else play();
     return () => {
       // Cut off (the page left while it was moving in): it counts as in.
+      clock().clearTimeout(fallback);
+      gate.whenOpen(undefined);
+      element.style.opacity = '';
       finish();
-      played.cancel();
+      played?.cancel();
     };
-  }, [motion, route, onEntered]);
+  }, [motion, route, onEntered, gate]);
   return (
     <div
       ref={layer}
@@ -125,7 +149,9 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
       aria-hidden={isTop ? undefined : true}
       style={route.isOverlay ? overlayStyle : pageStyle}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <EntryGateContext.Provider value={gate}>{content}</EntryGateContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 });
