@@ -7,7 +7,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildChunks, bytesRow } from './bench/bytes.mjs';
+import { buildChunks, bytesRow, storefrontChunks } from './bench/bytes.mjs';
 import { chromiumPath } from './bench/chromium.mjs';
 import { dashboardRuns } from './bench/dashboard-ready.mjs';
 import { lighthouseRun } from './bench/lighthouse.mjs';
@@ -162,6 +162,7 @@ async function main() {
       }
     }
     results.largestChunk = buildChunks(DIST)[0];
+    results.storefrontChunks = storefrontChunks(DIST);
 
     step(`taps on a phone-class CPU (${RUNS} runs at 4x) ...`);
     const taps = await attempt('taps', () => tapRuns(app.url, facts, { runs: RUNS, traceDir: process.env.BENCH_TRACE ? join(OUT, 'traces') : undefined }));

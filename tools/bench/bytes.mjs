@@ -138,3 +138,10 @@ export function buildChunks(dist) {
     })
     .sort((a, b) => b.gzip - a.gzip);
 }
+
+/** The chunks of the build that hold storefront code (one, when it stays one lazy chunk), with their gzip sizes. */
+export function storefrontChunks(dist) {
+  return buildChunks(dist)
+    .filter((chunk) => chunk.file.endsWith('.js') && chunkOwners(join(dist, chunk.file)).sources.some((s) => STOREFRONT.test(s.replace(/\\/g, '/'))))
+    .map((chunk) => ({ file: chunk.file, gzip: chunk.gzip }));
+}

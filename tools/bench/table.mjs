@@ -39,6 +39,8 @@ export function tableRows(results) {
   const bytes = results.bytes;
   rows.push(['3', `Loaded before the dashboard is shown, gzip${bytes?.untilCard ? '' : ' (no card seen: all loads)'}`, kb(bytes?.totalGzip), '', '', '<= 280 KB', verdict(bytes?.totalGzip === undefined ? undefined : bytes.totalGzip <= 280 * 1024)]);
   rows.push(['3', 'Storefront code among those loads', bytes ? (bytes.storefront.length ? bytes.storefront.map((s) => s.chunk).join(', ') : 'none') : 'n/a', '', '', 'none', verdict(bytes ? bytes.storefront.length === 0 : undefined)]);
+  const store = results.storefrontChunks;
+  rows.push(['3', `Storefront chunk${store?.length === 1 ? '' : 's'} of the build, gzip (${store?.map((c) => c.file).join(', ') || 'n/a'})`, kb(store?.reduce((sum, c) => sum + c.gzip, 0)), '', '', 'one chunk, for the record', store ? (store.length === 1 ? 'recorded' : 'missed') : 'n/a']);
   rows.push(['3', `Largest chunk of the build, gzip (${results.largestChunk?.file ?? 'n/a'})`, kb(results.largestChunk?.gzip), '', '', 'for the record', 'recorded']);
 
   const search = results.search;
