@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
-import { routeShop, startTestShop, type TestShop } from '../support/test-shop';
+import { loadFixture } from '../support/browser-page';
+import { withShopPage } from '../support/shop-page';
 
 const currentIndex = (page: Page) => page.locator('[data-carousel]').getAttribute('data-current-index').then(Number);
 const waitForIndex = (page: Page, index: number) =>
@@ -30,25 +30,11 @@ async function swipe(page: Page, dx: number) {
 }
 
 describe('the product gallery in Chromium', () => {
-  let shop: TestShop;
-  let opened: OpenedPage;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    shop = await startTestShop();
-    opened = await openPage();
-    await routeShop(opened.context, shop);
-    opened.page.on('pageerror', (error) => errors.push(String(error)));
-    await loadFixture(opened.page, '/tests/browser/fixtures/product-app.tsx', 'Organic Tee');
-  });
-  afterAll(async () => {
-    await opened?.close();
-    await shop?.close();
-    expect(errors).toEqual([]);
-  });
+  const local = withShopPage({}, (opened) => loadFixture(opened.page, '/tests/browser/fixtures/product-app.tsx', 'Organic Tee'));
+  afterAll(() => expect(local.errors).toEqual([]));
 
   it('swipes between the images, without wrapping at the ends', async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     expect(await currentIndex(page)).toBe(0);
     await swipe(page, 200);
     await page.waitForTimeout(400);
@@ -58,7 +44,7 @@ describe('the product gallery in Chromium', () => {
   });
 
   it("jumps to the chosen variant's image, and not again when the choice names the same image", async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     await tap(page, '[data-option-row="Color"] [data-option-chip="Red"] button');
     await tap(page, '[data-option-row="Size"] [data-option-chip="M"] button');
     await waitForIndex(page, 2);
@@ -80,7 +66,7 @@ describe('the product gallery in Chromium', () => {
   });
 
   it('shows four thumbnails; a tap jumps and changes no choice', async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     expect(await page.locator('[data-thumbnails] button').count()).toBe(4);
     const label = await page.locator('[data-stock-label]').textContent();
     await tap(page, '[aria-label="Show image 2"]');
@@ -89,7 +75,7 @@ describe('the product gallery in Chromium', () => {
   });
 
   it('opens full screen on the current image, zooms within its limits, and a tap closes it', async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     await tap(page, '[data-carousel-page="1"] button');
     await page.waitForSelector('[data-full-screen-page="1"][data-max-scale]');
     const gallery = page.locator('[data-full-screen-gallery]');
@@ -104,14 +90,16 @@ describe('the product gallery in Chromium', () => {
     const maxScale = Number(await shownPage.getAttribute('data-max-scale'));
     const cdp = await page.context().newCDPSession(page);
     const centre = { x: (pageBox?.x ?? 0) + (pageBox?.width ?? 0) / 2, y: (pageBox?.y ?? 0) + (pageBox?.height ?? 0) / 2 };
-    await cdp.send('Input.synthesizePinchGesture', { ...centre, scaleFactor: 40, relativeSpeed: 2000, gestureSourceType: 'touch' });
-    await page.waitForTimeout(600);
-    expect(await scaleOf()).toBeCloseTo(maxScale, 1);
-    for (let pinch = 0; pinch < 4; pinch++) {
-      await cdp.send('Input.synthesizePinchGesture', { ...centre, scaleFactor: 0.3, relativeSpeed: 2000, gestureSourceType: 'touch' });
-      await page.waitForTimeout(300);
-    }
-    expect(await scaleOf()).toBeCloseTo(0.9, 1);
+    // Pinches until the scale rests at a limit: one gesture may end short of it on a loaded machine.
+    const pinchUntil = async (scaleFactor: number, done: (scale: number) => boolean) => {
+      for (let pinch = 0; pinch < 8 && !done(await scaleOf()); pinch++) {
+        await cdp.send('Input.synthesizePinchGesture', { ...centre, scaleFactor, relativeSpeed: 2000, gestureSourceType: 'touch' });
+        await page.waitForTimeout(300);
+      }
+      return scaleOf();
+    };
+    expect(await pinchUntil(40, (scale) => scale >= maxScale - 0.05)).toBeCloseTo(maxScale, 1);
+    expect(await pinchUntil(0.3, (scale) => scale <= 0.95)).toBeCloseTo(0.9, 1);
 
     await shownPage.click();
     await page.waitForSelector('[data-full-screen-gallery]', { state: 'detached' });

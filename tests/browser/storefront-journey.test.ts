@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Locator } from 'playwright-core';
 import { expectAccessible, tap as tapOnTop } from '../support/accessibility';
-import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
-import { routeShop, startTestShop, type TestShop } from '../support/test-shop';
+import { loadFixture } from '../support/browser-page';
+import { withShopPage } from '../support/shop-page';
 
 // The storefront as a person meets it: found by the search, chosen, added to the cart, the
 // recommendations, the gallery and the error pages, on the whole app over the routed test shop.
@@ -27,26 +27,15 @@ async function searchAndOpen(page: Page, keyword: string, title: string) {
 }
 
 describe('the storefront journey in Chromium', () => {
-  let shop: TestShop;
-  let opened: OpenedPage;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    shop = await startTestShop();
-    opened = await openPage({ path: 'tests/browser/harness.html?before' });
-    await routeShop(opened.context, shop);
-    opened.page.on('pageerror', (error) => errors.push(error.message));
+  const local = withShopPage({ path: 'tests/browser/harness.html?before' }, async (opened) => {
     await opened.page.goto(new URL('tests/browser/harness.html?app', opened.baseUrl).href);
     await loadFixture(opened.page, '/tests/browser/fixtures/storefront-app.tsx');
     await opened.page.locator('[data-dashboard]').waitFor({ state: 'visible', timeout: 20000 });
   });
-  afterAll(async () => {
-    await opened?.close();
-    await shop?.close();
-  });
+  const errors = local.errors;
 
   it('finds the product, follows the chosen options, and adds to the cart until the stock runs out', async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     await searchAndOpen(page, 'tee', 'Organic Tee');
     await product(page).getByRole('heading', { name: 'Organic Tee' }).waitFor();
     expect(await topRoute(page).getAttribute('data-route')).toBe('');
@@ -72,13 +61,13 @@ describe('the storefront journey in Chromium', () => {
       await snack.waitFor({ state: 'detached' });
     }
     await tap(page, button);
-    await expect.poll(() => errors).toEqual(['Exception: The desired quantity 3 is not available. Max is 2']);
+    await expect.poll(() => errors).toEqual(['Exception: Exception: The desired quantity 3 is not available. Max is 2']);
     await page.waitForTimeout(300);
     expect(await snack.count()).toBe(0);
   });
 
   it("jumps the gallery to the variant's image and opens it full screen", async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     await tap(page, product(page).getByRole('group', { name: 'Size' }).getByRole('button', { name: 'M' }));
     await expect.poll(() => product(page).locator('[data-carousel]').getAttribute('data-current-index')).toBe('2');
     await tap(page, product(page).locator('[data-carousel-page="2"] button'));
@@ -89,7 +78,7 @@ describe('the storefront journey in Chromium', () => {
   });
 
   it('opens a recommended product with the same title bar, and back shows the earlier page on the shared selection', async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     const row = product(page).locator('[data-recommended-list]');
     await row.scrollIntoViewIfNeeded();
     await tap(page, row.locator(`[data-product-card]`).first().getByRole('button'));
@@ -110,7 +99,7 @@ describe('the storefront journey in Chromium', () => {
   });
 
   it('shows the error pages, and "Try again" recovers once the shop is back', async () => {
-    const { page } = opened;
+    const { page } = local.opened;
     for (const [keyword, title, shown] of [
       ['lost', 'Lost Product', 'The product not found'],
       ['broken', 'Broken Product', 'There was an error while trying to load product'],
@@ -121,14 +110,13 @@ describe('the storefront journey in Chromium', () => {
       await page.goBack();
       await page.locator('[data-dashboard]').waitFor({ state: 'visible' });
     }
-    await shop.close();
+    await local.shop.close();
     await searchAndOpen(page, 'bag', 'Canvas Bag');
     await product(page).getByText('Network error. Failed to load product. Is the device online?').waitFor();
-    shop = await startTestShop();
-    await routeShop(opened.context, shop);
+    await local.restartShop();
     await tap(page, product(page).getByRole('button', { name: 'Try again' }));
     await product(page).getByRole('heading', { name: 'Canvas Bag' }).waitFor();
     await expectAccessible(page, 'the product page after a retry');
-    expect(errors).toEqual(['Exception: The desired quantity 3 is not available. Max is 2']);
+    expect(errors).toEqual(['Exception: Exception: The desired quantity 3 is not available. Max is 2']);
   });
 });

@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPage, type OpenedPage } from '../support/browser-page';
-import { imageUrl, productIds, routeShop, startTestShop, TEST_SHOP_DOMAIN, TEST_SHOP_TOKEN, type TestShop } from '../support/test-shop';
+import { describe, expect, it } from 'vitest';
+import { withShopPage } from '../support/shop-page';
+import { imageUrl, productIds, TEST_SHOP_DOMAIN, TEST_SHOP_TOKEN } from '../support/test-shop';
 
 // The repository in Chromium, against the local shop routed in at its fixed https:// address.
 describe('the storefront repository in Chromium', () => {
-  let shop: TestShop;
-  let opened: OpenedPage;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    shop = await startTestShop();
-    opened = await openPage();
-    await routeShop(opened.context, shop);
-    opened.page.on('pageerror', (error) => errors.push(String(error)));
-  });
-  afterAll(async () => {
-    await opened?.close();
-    await shop?.close();
-  });
+  const local = withShopPage();
 
   /** Reads a product in the page with a fresh repository; gives its id or the failure's text. */
   const readInPage = (productId: string) =>
-    opened.page.evaluate(
+    local.opened.page.evaluate(
       async ({ productId, domain, token }) => {
         const store = await window.__load<typeof import('../../src/store')>('/src/store/index.ts');
         const config = await window.__load<typeof import('../../src/config/store-settings')>('/src/config/store-settings.ts');
@@ -36,7 +23,7 @@ describe('the storefront repository in Chromium', () => {
 
   it('reads a product across origins with the token header, and its images load', async () => {
     expect(await readInPage(productIds.tee)).toBe(productIds.tee);
-    const size = await opened.page.evaluate(async (src) => {
+    const size = await local.opened.page.evaluate(async (src) => {
       const image = new Image();
       image.src = src;
       await image.decode();
@@ -46,14 +33,14 @@ describe('the storefront repository in Chromium', () => {
   });
 
   it('a refused token reads as a load error, not as a missing product', async () => {
-    shop.mode = 'unauthorized';
+    local.shop.mode = 'unauthorized';
     expect(JSON.parse(await readInPage(productIds.tee))).toEqual({ title: 'There was an error while trying to load product', message: null });
-    shop.mode = 'normal';
+    local.shop.mode = 'normal';
   });
 
   it('a reply that never comes keeps the read pending, with nothing uncaught', async () => {
-    shop.mode = 'hang';
-    const outcome = await opened.page.evaluate(
+    local.shop.mode = 'hang';
+    const outcome = await local.opened.page.evaluate(
       async ({ productId, domain, token }) => {
         const store = await window.__load<typeof import('../../src/store')>('/src/store/index.ts');
         const config = await window.__load<typeof import('../../src/config/store-settings')>('/src/config/store-settings.ts');
@@ -67,12 +54,12 @@ describe('the storefront repository in Chromium', () => {
       { productId: productIds.tee, domain: TEST_SHOP_DOMAIN, token: TEST_SHOP_TOKEN },
     );
     expect(outcome).toBe('pending');
-    shop.mode = 'normal';
+    local.shop.mode = 'normal';
   });
 
   it('a stopped shop gives the network title', async () => {
-    await shop.close();
+    await local.shop.close();
     expect(JSON.parse(await readInPage(productIds.tee))).toEqual({ title: 'Network error. Failed to load product. Is the device online?', message: null });
-    expect(errors).toEqual([]);
+    expect(local.errors).toEqual([]);
   });
 });
