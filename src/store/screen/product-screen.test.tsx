@@ -48,6 +48,17 @@ describe('the product page', () => {
     expect(await screen.findByRole('heading', { name: 'Organic Tee' })).toBeTruthy();
   });
 
+  it('shows a product it has loaded at once on its next opening, with no request', async () => {
+    const { navigator, config } = mountProductPage(local, productIds.mug);
+    await waitFor(() => expect(document.querySelector('[data-recommended-list]')).not.toBeNull());
+    const asked = local.http.fetched.length;
+    const { ProductPage } = await import('./product-page');
+    const { pageRoute } = await import('../../shell/navigator');
+    act(() => void navigator.push(pageRoute(() => <ProductPage config={config} productId={productIds.mug} />)));
+    expect(document.querySelectorAll(`[data-product-column="${productIds.mug}"]`)).toHaveLength(2);
+    expect(local.http.fetched.length).toBe(asked);
+  });
+
   it('puts a fresh empty selection under its product each time it opens', async () => {
     const { cells, navigator, config } = mountProductPage(local, productIds.mug);
     const first = cells.optionSelectionRegistry.selectionOf(productIds.mug);
