@@ -100,6 +100,18 @@ describe('SearchController', () => {
     expect(seen.at(-1)).toBe('results[a]');
   });
 
+  it('drops a query that completes after the field was emptied, so a closed search stays closed', async () => {
+    const { index, controller } = setUp();
+    void controller.search('audio', app);
+    await controller.search('', app);
+    await index.complete('audio', ['audio']);
+    expect(controller.value).toBeInstanceOf(SearchEmpty);
+    expect(controller.lastResults).toEqual([]);
+    void controller.search('aud', app);
+    await index.complete('aud', ['audio']);
+    expect(controller.value).toEqual(new SearchResults([result('audio')], false));
+  });
+
   it('fails into the error state with the real index when no configuration is at hand', async () => {
     const controller = new SearchController();
     await controller.search('audio', undefined);

@@ -11,12 +11,16 @@ export interface ScreenSearch {
 
 /**
  * Runs the queries of one frame or dashboard and publishes their outcome. Queries are neither
- * serialised nor cancelled: the state shows the query that completed last.
+ * serialised nor cancelled: the state shows the query that completed last. An empty query (the
+ * field cleared or the search closed) outranks the ones started before it: their results would
+ * otherwise cover the body again once the first search's matcher has loaded.
  */
 export class SearchController extends StateHolder<SearchState> {
   /** The results of the last query that succeeded, shown while the next one runs. */
   lastResults: readonly SearchResult[] = [];
   readonly index: ScreenSearch;
+  private started = 0;
+  private emptiedAt = 0;
 
   constructor(index: ScreenSearch = new SearchIndex()) {
     super(new SearchEmpty());
@@ -24,7 +28,9 @@ export class SearchController extends StateHolder<SearchState> {
   }
 
   async search(query: string, source: SearchSource | null | undefined): Promise<void> {
+    const order = ++this.started;
     if (query === '') {
+      this.emptiedAt = order;
       this.emit(new SearchEmpty());
       return;
     }
@@ -33,9 +39,11 @@ export class SearchController extends StateHolder<SearchState> {
     try {
       this.emit(new SearchResults(this.lastResults, true));
       const results = await this.index.search(query, source);
+      if (order < this.emptiedAt) return;
       this.emit(new SearchResults(results, false));
       this.lastResults = results;
     } catch {
+      if (order < this.emptiedAt) return;
       this.emit(new SearchError());
     }
   }
