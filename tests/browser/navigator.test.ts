@@ -85,6 +85,23 @@ describe('page transitions in Chromium', () => {
     await page.locator('[data-route="/second"]').waitFor({ state: 'detached', timeout: 2_000 });
   });
 
+  it('a covered page keeps its layout, while nothing of it is drawn, hit or exposed', async () => {
+    const page = await open('reduce');
+    const first = page.locator('[data-route="/first"]');
+    await page.evaluate(() => void window.navigatorApp?.navigator()?.pushNamed('/second'));
+    await page.waitForFunction(() => (document.querySelector('[data-route="/first"]') as HTMLElement).hidden);
+    const covered = await first.evaluate((layer) => {
+      const content = layer.firstElementChild as HTMLElement;
+      return {
+        height: content.getBoundingClientRect().height,
+        drawn: content.checkVisibility(),
+        hit: document.elementFromPoint(20, 20)?.closest('[data-route]')?.getAttribute('data-route'),
+      };
+    });
+    expect(covered).toEqual({ height: 3000, drawn: false, hit: '/second' });
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('first page');
+  });
+
   it('with reduced motion asked for, pages change at once', async () => {
     const page = await open('reduce');
     await page.evaluate(() => void window.navigatorApp?.navigator()?.pushNamed('/second'));

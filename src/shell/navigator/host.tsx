@@ -87,6 +87,9 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
 const hostStyle: CSSProperties = { position: 'fixed', inset: 0 };
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// A covered page keeps its box and its contents' layout (not `display: none`), so coming back on
+// top needs no fresh layout of the whole page; its contents are neither painted nor hit-tested.
+const coveredPageStyle: CSSProperties = { ...pageStyle, display: 'block', contentVisibility: 'hidden' };
 // Overlays position themselves (modal drawer, dialog, sheet); their layer adds no box.
 const overlayStyle: CSSProperties = { display: 'contents' };
 
@@ -147,7 +150,7 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
       hidden={covered}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
-      style={route.isOverlay ? overlayStyle : pageStyle}
+      style={route.isOverlay ? overlayStyle : covered ? coveredPageStyle : pageStyle}
     >
       <RouteContext.Provider value={route}>
         <EntryGateContext.Provider value={gate}>{content}</EntryGateContext.Provider>
