@@ -74,4 +74,26 @@ describe('the Bitap matcher against Fuse.js with the same settings', () => {
     // Most queries find something, so the orders and scores compared are not empty lists.
     expect(found).toBeGreaterThan(queries.length / 2);
   });
+
+  it('keys a few edits either side of the threshold: the same keys, order and scores', () => {
+    const query = 'karamilo sentar quandur belixom';
+    const edited = (edits: number, salt: number) => {
+      const chars = [...query];
+      for (let e = 0; e < edits; e++) {
+        const at = Math.floor(next() * chars.length);
+        const kind = (e + salt) % 3;
+        if (kind === 0) chars[at] = 'z';
+        else if (kind === 1) chars.splice(at, 1);
+        else chars.splice(at, 0, 'y');
+      }
+      return chars.join('');
+    };
+    const near = Array.from({ length: 120 }, (_, n) => edited(14 + (n % 10), n));
+    for (const q of [query, query + ' velsha', query.toUpperCase()]) {
+      const ranked = rankKeys(q, near.map((key) => key.toLowerCase()));
+      expect(ranked, q).toEqual(fuseRanking(q, near));
+      expect(ranked.length, q).toBeGreaterThan(0);
+      expect(ranked.length, q).toBeLessThan(near.length);
+    }
+  });
 });

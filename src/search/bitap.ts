@@ -21,20 +21,12 @@ export interface RankedKey {
 interface Chunk {
   readonly pattern: string;
   readonly startIndex: number;
-  /** Each character of the chunk (a UTF-16 code unit) with how often it occurs, flattened. */
-  readonly counts: readonly number[];
-}
-
-function countsOf(pattern: string): number[] {
-  const counts = new Map<number, number>();
-  for (let i = 0; i < pattern.length; i++) counts.set(pattern.charCodeAt(i), (counts.get(pattern.charCodeAt(i)) ?? 0) + 1);
-  return [...counts].flat();
 }
 
 /** The pattern's chunks, as the searcher cuts them: 32 characters each, the last one ending at the end. */
 function chunksOf(pattern: string): Chunk[] {
   const length = pattern.length;
-  const chunk = (startIndex: number, text: string): Chunk => ({ pattern: text, startIndex, counts: countsOf(text) });
+  const chunk = (startIndex: number, text: string): Chunk => ({ pattern: text, startIndex });
   if (length <= MAX_BITS) return [chunk(0, pattern)];
   const chunks: Chunk[] = [];
   const remainder = length % MAX_BITS;
@@ -47,8 +39,6 @@ function chunksOf(pattern: string): Chunk[] {
 /** Bit masks of the pattern's characters by UTF-16 code unit, and two rows of the bit table. */
 class Workspace {
   readonly alphabet = new Int32Array(0x10000);
-  /** How often each code unit occurs in the text being looked at; zero between texts. */
-  readonly textCounts = new Int32Array(0x10000);
   rows: [Int32Array, Int32Array] = [new Int32Array(0), new Int32Array(0)];
 
   setPattern(pattern: string, on: boolean): void {
@@ -138,24 +128,34 @@ function searchChunk(text: string, chunk: Chunk, out: { isMatch: boolean; score:
 }
 
 /**
- * Whether no chunk can match `text`. Every character of a chunk that the text cannot pair with
- * an equal one of its own costs the search one error, and a chunk whose score with that many
- * errors, at its best place, is over the threshold finds no occurrence however it aligns.
+ * The fewest edits that turn the chunk set in the alphabet into some stretch of `text` (Myers'
+ * bit-parallel count). The search's errors at any place are never fewer, so a chunk whose error
+ * share is over the threshold with this count finds no occurrence. The alphabet holds the chunk
+ * reversed, so the text is read from its end: reversing both leaves the count as it is.
  */
-function hopeless(text: string, chunks: readonly Chunk[]): boolean {
-  const counts = workspace.textCounts;
-  for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)]++;
-  let hopeless = true;
-  for (const chunk of chunks) {
-    let missing = 0;
-    for (let c = 0; c < chunk.counts.length; c += 2) missing += Math.max(0, chunk.counts[c + 1] - counts[chunk.counts[c]]);
-    if (missing / chunk.pattern.length <= THRESHOLD) {
-      hopeless = false;
-      break;
-    }
+function fewestEdits(text: string, patternLen: number): number {
+  const alphabet = workspace.alphabet;
+  const high = 1 << (patternLen - 1);
+  let pv = -1;
+  let mv = 0;
+  let edits = patternLen;
+  let fewest = patternLen;
+  for (let j = text.length - 1; j >= 0; j--) {
+    const eq = alphabet[text.charCodeAt(j)];
+    const xv = eq | mv;
+    const xh = ((((eq & pv) + pv) | 0) ^ pv) | eq;
+    let ph = mv | ~(xh | pv);
+    let mh = pv & xh;
+    if (ph & high) edits++;
+    else if (mh & high) edits--;
+    if (edits < fewest) fewest = edits;
+    // No carry into the first row: a stretch may start anywhere in the text.
+    ph <<= 1;
+    mh <<= 1;
+    pv = mh | ~(xv | ph);
+    mv = ph & xv;
   }
-  for (let i = 0; i < text.length; i++) counts[text.charCodeAt(i)] = 0;
-  return hopeless;
+  return fewest;
 }
 
 /**
@@ -168,8 +168,19 @@ export function rankKeys(query: string, lowerKeys: readonly string[]): RankedKey
   const chunks = chunksOf(pattern);
   const total = new Float64Array(lowerKeys.length);
   const matched = new Uint8Array(lowerKeys.length);
-  const skipped = new Uint8Array(lowerKeys.length);
-  for (let k = 0; k < lowerKeys.length; k++) if (lowerKeys[k] === pattern || hopeless(lowerKeys[k], chunks)) skipped[k] = 1;
+  // A key is searched only if some chunk can match it; equal to the query it scores 0 anyway.
+  const skipped = new Uint8Array(lowerKeys.length).fill(1);
+  for (const chunk of chunks) {
+    const patternLen = chunk.pattern.length;
+    workspace.setPattern(chunk.pattern, true);
+    try {
+      for (let k = 0; k < lowerKeys.length; k++) {
+        if (skipped[k] && lowerKeys[k] !== pattern && fewestEdits(lowerKeys[k], patternLen) / patternLen <= THRESHOLD) skipped[k] = 0;
+      }
+    } finally {
+      workspace.setPattern(chunk.pattern, false);
+    }
+  }
   const out = { isMatch: false, score: 1 };
   for (const chunk of chunks) {
     workspace.setPattern(chunk.pattern, true);
