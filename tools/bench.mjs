@@ -1,7 +1,8 @@
 // npm run bench: builds the app once, measures start-up paint against a static reference page,
 // the dashboard's readiness after the splash, the bytes loaded before it, and the search over a
 // large configuration, and prints one table; then the taps on a phone-class CPU (4x throttle)
-// against a bare page's tap, in a second table. Figures and reports go to bench-output/.
+// against a bare page's tap, in a second table; then the product page over the local test shop at
+// the same throttle, in a third. Figures and reports go to bench-output/.
 // Missed targets are reported in the table; the exit code is 0 unless the build fails.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,7 +16,8 @@ import { writeReferencePage } from './bench/reference.mjs';
 import { appFacts, openLoader, searchRow } from './bench/search.mjs';
 import { startGzipServer } from './bench/serve-gzip.mjs';
 import { median } from './bench/stats.mjs';
-import { formatTable, formatTapTable } from './bench/table.mjs';
+import { productRuns, productSummary } from './bench/product.mjs';
+import { formatProductTable, formatTable, formatTapTable } from './bench/table.mjs';
 import { tapRuns, tapSummary } from './bench/taps.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,6 +26,8 @@ const OUT = join(ROOT, 'bench-output');
 const RUNS = 5;
 // --taps: only the build and the taps section (quicker while working on them).
 const ONLY_TAPS = process.argv.includes('--taps');
+// --product: only the product page section, on the dev server (no build needed).
+const ONLY_PRODUCT = process.argv.includes('--product');
 
 const step = (text) => process.stderr.write(`bench: ${text}\n`);
 const since = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
@@ -118,7 +122,38 @@ function footnotes(results) {
   return lines;
 }
 
+async function productSection() {
+  step(`product page on a phone-class CPU (${RUNS} runs at 4x) ...`);
+  const product = await attempt('product page', () => productRuns(ROOT, { runs: RUNS }));
+  return product && { ...productSummary(product, { median }), all: product.records };
+}
+
+function productNotes(product) {
+  if (!product) return ['Product page: not measured (see the log above).'];
+  const each = (pick) => product.all.map((run) => (run.failure ? 'failed' : (pick(run)?.toFixed(0) ?? 'n/a'))).join(', ');
+  const lines = [
+    `Product page, reply to painted: ${each((run) => run.first?.replyToPaintMs)} ms (from the routed GraphQL reply's fulfilment, mapped to page time through performance.timeOrigin, to the end of the frame that first shows the loaded column); from the reply's Resource Timing responseEnd instead, median ${product.responseEndToPaintMs?.toFixed(0) ?? 'n/a'} ms.`,
+    `Product page, tap to painted: first opening ${each((run) => run.first?.tapToPaintMs)} ms; second opening ${each((run) => run.again?.tapToPaintMs)} ms.`,
+    `Product page: the storefront fixture app on the Vite dev server (React's production build), each run a fresh context at ${product.rate}x CPU throttle, the product opened from the dashboard's search; GraphQL routed to the local test shop, its images unrouted from 127.0.0.1.`,
+  ];
+  for (const run of product.all) if (run.failure || run.errors.length) lines.push(`Product run ${run.run}: ${run.failure ?? ''} ${run.errors.join('; ')}`.trim());
+  return lines;
+}
+
+async function productOnly() {
+  const started = Date.now();
+  mkdirSync(OUT, { recursive: true });
+  step('--product: build, start-up, dashboard, bytes, search and taps skipped');
+  const product = await productSection();
+  const text = [`Verdan Oskarn benchmark, ${new Date().toISOString()}: ${versions().chromium}, Node ${process.version}`, '', formatProductTable(product), '', ...productNotes(product)].join('\n');
+  writeFileSync(join(OUT, 'product.txt'), `${text}\n`);
+  writeFileSync(join(OUT, 'product.json'), JSON.stringify(product, null, 2));
+  process.stdout.write(`\n${text}\n`);
+  step(`done in ${since(started)}; details in bench-output/`);
+}
+
 async function main() {
+  if (ONLY_PRODUCT) return productOnly();
   const started = Date.now();
   rmSync(join(OUT, 'lighthouse'), { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
@@ -171,12 +206,14 @@ async function main() {
     app.server.close();
     reference?.server.close();
   }
+  if (!ONLY_TAPS) results.product = await productSection();
 
   const table = formatTable(results);
   const notes = footnotes(results);
   const heading = `Verdan Oskarn benchmark, ${new Date().toISOString()}: ${results.versions.chromium}, Lighthouse ${results.versions.lighthouse} (mobile, simulated throttling), Node ${process.version}; pages served on 127.0.0.1 with gzip`;
   const tapTable = formatTapTable(results.taps);
-  const text = [heading, '', table, '', ...notes, '', tapTable, '', ...tapNotes(results.taps), '', 'Times vary between machines: the ratios are the figures that count; absolute times are for the record.'].join('\n');
+  const product = ONLY_TAPS ? [] : [formatProductTable(results.product), '', ...productNotes(results.product), ''];
+  const text = [heading, '', table, '', ...notes, '', tapTable, '', ...tapNotes(results.taps), '', ...product, 'Times vary between machines: the ratios are the figures that count; absolute times are for the record.'].join('\n');
   writeFileSync(join(OUT, 'table.txt'), `${text}\n`);
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));
   process.stdout.write(`\n${text}\n`);

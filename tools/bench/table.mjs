@@ -105,3 +105,23 @@ export function formatTapTable(taps) {
 export function formatTable(results) {
   return layout(['#', 'Measure', 'App', 'Reference', 'App/ref', 'Target', 'Result'], tableRows(results));
 }
+
+/** The product page's rows: the reply to the painted column, and the second opening. */
+export function productRows(product) {
+  const runs = product?.runs ?? 0;
+  const reply = product?.replyToPaintMs;
+  const again = product?.againInstant;
+  return [
+    [`Product page: reply to loaded column painted, median of ${runs}`, ms(reply), '<= 50 ms', verdict(reply === undefined ? undefined : reply <= 50)],
+    [
+      'Product page: second opening, loaded column in its first frame, no request',
+      product ? `${product.againColumnFrames}/${runs} first frames, ${product.againRequests} requests` : 'n/a',
+      `${runs}/${runs}, 0 requests`,
+      verdict(again),
+    ],
+  ];
+}
+
+export function formatProductTable(product) {
+  return layout([`Product page at ${product?.rate ?? 4}x CPU`, 'App', 'Goal', 'Result'], productRows(product));
+}

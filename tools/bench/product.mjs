@@ -1,0 +1,186 @@
+// "Product page": the storefront fixture app on the Vite dev server over the local test shop, in
+// Chromium at 4x CPU throttle, each run a fresh context. The GraphQL replies are routed; the
+// images they name are rewritten to the shop's 127.0.0.1 address, so they load unrouted.
+import { createServer } from 'vite';
+import { chromium } from 'playwright-core';
+import { chromiumPath, LOCAL_ONLY, PHONE, TEST_FLAGS } from './chromium.mjs';
+import { installProductProbe } from './product-probe.js';
+
+export const CPU_RATE = 4;
+const WAIT_MS = 30_000;
+const FIXTURE = '/tests/browser/fixtures/storefront-app.tsx';
+const PRODUCT = { keyword: 'tee', title: 'Organic Tee' };
+// The wall clock in ms with sub-ms digits, comparable with the page's performance.timeOrigin.
+const wallNow = () => performance.timeOrigin + performance.now();
+
+async function startDevServer(root) {
+  // A dependency cache of its own, so that the tests' cache is left as it is.
+  const server = await createServer({ root, configFile: 'vite.config.ts', mode: 'production', cacheDir: 'node_modules/.vite-bench', server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false }, logLevel: 'error' });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('dev server has no port');
+  return { server, url: `http://127.0.0.1:${address.port}/` };
+}
+
+/** Routes the shop as the tests do, and the GraphQL path with its fulfil times and images unrouted. */
+async function routeReplies(context, shop, { routeShop, TEST_SHOP_ORIGIN, API_PATH }) {
+  await routeShop(context, shop);
+  const replies = [];
+  await context.route(`${TEST_SHOP_ORIGIN}${API_PATH}*`, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.fallback();
+    const response = await route.fetch({ url: shop.url + API_PATH });
+    const body = (await response.text()).replaceAll(TEST_SHOP_ORIGIN, shop.url);
+    await route.fulfill({ response, body });
+    replies.push({ fulfilled: wallNow(), url: request.url() });
+  });
+  return replies;
+}
+
+/** Loads the fixture in the harness page; on a cold dependency cache the dev server reloads the page. */
+async function openApp(page, baseUrl) {
+  for (let attempt = 1; ; attempt++) {
+    await page.goto(new URL('tests/browser/harness.html?app', baseUrl).href);
+    await page.evaluate((module) => window.__load(module), FIXTURE).catch(() => undefined);
+    try {
+      await page.locator('[data-dashboard]').waitFor({ state: 'visible', timeout: 20_000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+    }
+  }
+}
+
+async function quiet(page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 2000 })));
+}
+
+/** Searches the product on the dashboard, arms the probe and taps the result; the probe's figures. */
+async function openProduct(page) {
+  const dashboard = page.locator('[data-dashboard]');
+  const field = dashboard.getByPlaceholder('Search');
+  if (!(await field.isVisible())) await dashboard.getByRole('button', { name: 'Search', exact: true }).tap();
+  await field.waitFor({ state: 'visible' });
+  await field.fill(PRODUCT.keyword);
+  await field.press('Enter');
+  const result = page.locator('[data-search-results="dashboard"]').getByText(PRODUCT.title, { exact: true });
+  await result.waitFor({ state: 'visible' });
+  await quiet(page);
+  await page.evaluate(() => window.__productProbe.arm());
+  await result.tap();
+  const handle = await page.waitForFunction(() => window.__productProbe.result(), undefined, { polling: 50, timeout: WAIT_MS });
+  const figures = await handle.jsonValue();
+  await handle.dispose();
+  return figures;
+}
+
+async function run(browser, baseUrl, shopModules, shop, index) {
+  const context = await browser.newContext(PHONE);
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+  const replies = await routeReplies(context, shop, shopModules);
+  await context.addInitScript(installProductProbe);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error.message ?? error)));
+  const record = { run: index, errors };
+  try {
+    await openApp(page, baseUrl);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+
+    const firstFrom = replies.length;
+    const first = await openProduct(page);
+    // The reply the column waited for: the last one fulfilled before the column showed.
+    const before = replies.slice(firstFrom).map((r) => r.fulfilled - timeOrigin).filter((t) => t <= first.columnSeen);
+    const replyAt = before.at(-1);
+    const resource = await page.evaluate(
+      ({ from, to }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/graphql') && e.responseEnd >= from && e.responseEnd <= to)
+          .map((e) => e.responseEnd)
+          .at(-1),
+      { from: first.armedAt, to: first.columnSeen },
+    );
+    record.first = {
+      replies: replies.length - firstFrom,
+      replyToPaintMs: replyAt === undefined ? undefined : first.columnPainted - replyAt,
+      responseEndToPaintMs: resource === undefined ? undefined : first.columnPainted - resource,
+      tapToPaintMs: first.columnPainted - first.armedAt,
+    };
+
+    await quiet(page);
+    await page.goBack();
+    await page.locator('[data-dashboard]').waitFor({ state: 'visible', timeout: WAIT_MS });
+    const againFrom = replies.length;
+    const again = await openProduct(page);
+    await quiet(page);
+    record.again = {
+      requests: replies.length - againFrom,
+      firstFrameStatus: again.firstFrame.status,
+      columnInFirstFrame: again.firstFrame.column,
+      tapToPaintMs: again.columnPainted - again.armedAt,
+    };
+  } catch (error) {
+    record.failure = String(error?.message ?? error);
+  }
+  await context.close();
+  return record;
+}
+
+/** Every run of the product page: the first opening's reply-to-paint, and the second opening. */
+export async function productRuns(root, { runs }) {
+  // React's production build, as the app ships: Vite picks it from NODE_ENV while it serves.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const dev = await startDevServer(root).catch((error) => {
+    restore('NODE_ENV', nodeEnv);
+    throw error;
+  });
+  let shop;
+  let browser;
+  try {
+    const shopModules = {
+      ...(await dev.server.ssrLoadModule('/tests/support/test-shop/server.ts')),
+      ...(await dev.server.ssrLoadModule('/tests/support/test-shop/routing.ts')),
+      ...(await dev.server.ssrLoadModule('/tests/support/test-shop/fixtures.ts')),
+    };
+    shop = await shopModules.startTestShop();
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...TEST_FLAGS, LOCAL_ONLY] });
+    // A first load warms the dev server's transforms and dependency cache: no run pays for them.
+    const warm = await browser.newContext(PHONE);
+    await openApp(await warm.newPage(), dev.url);
+    await warm.close();
+    const records = [];
+    for (let index = 1; index <= runs; index++) records.push(await run(browser, dev.url, shopModules, shop, index));
+    return { rate: CPU_RATE, records };
+  } finally {
+    await browser?.close();
+    await shop?.close();
+    await dev.server.close();
+    restore('NODE_ENV', nodeEnv);
+  }
+}
+
+function restore(name, value) {
+  if (value === undefined) delete process.env[name];
+  else process.env[name] = value;
+}
+
+/** The two rows' figures: the median reply-to-paint, and whether every second opening was instant. */
+export function productSummary(result, { median }) {
+  const ok = result.records.filter((r) => r.first && r.again);
+  const again = ok.map((r) => r.again);
+  return {
+    rate: result.rate,
+    runs: ok.length,
+    replyToPaintMs: median(ok.map((r) => r.first.replyToPaintMs).filter((v) => v !== undefined)),
+    responseEndToPaintMs: median(ok.map((r) => r.first.responseEndToPaintMs).filter((v) => v !== undefined)),
+    againInstant: ok.length === 0 ? undefined : again.every((a) => a.columnInFirstFrame && a.requests === 0),
+    againRequests: again.reduce((sum, a) => sum + a.requests, 0),
+    againColumnFrames: again.filter((a) => a.columnInFirstFrame).length,
+  };
+}
