@@ -5,6 +5,7 @@ import { createServer } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath, LOCAL_ONLY, PHONE, TEST_FLAGS } from './chromium.mjs';
 import { installProductProbe } from './product-probe.js';
+import { clearProfiles, PROFILING, startProfile, stopProfile } from './product-profile.mjs';
 
 export const CPU_RATE = 4;
 const WAIT_MS = 30_000;
@@ -76,7 +77,7 @@ async function openProduct(page) {
   return figures;
 }
 
-async function run(browser, baseUrl, shopModules, shop, index) {
+async function run(browser, baseUrl, shopModules, shop, index, root) {
   const context = await browser.newContext(PHONE);
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
   const replies = await routeReplies(context, shop, shopModules);
@@ -92,10 +93,12 @@ async function run(browser, baseUrl, shopModules, shop, index) {
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
 
     const firstFrom = replies.length;
+    const profiledAt = PROFILING ? await startProfile(cdp, page) : undefined;
     const first = await openProduct(page);
     // The reply the column waited for: the last one fulfilled before the column showed.
     const before = replies.slice(firstFrom).map((r) => r.fulfilled - timeOrigin).filter((t) => t <= first.columnSeen);
     const replyAt = before.at(-1);
+    if (PROFILING) await stopProfile(cdp, root, index, profiledAt, { from: replyAt, to: first.columnPainted });
     const resource = await page.evaluate(
       ({ from, to }) =>
         performance
@@ -155,7 +158,8 @@ export async function productRuns(root, { runs }) {
     await openApp(await warm.newPage(), dev.url);
     await warm.close();
     const records = [];
-    for (let index = 1; index <= runs; index++) records.push(await run(browser, dev.url, shopModules, shop, index));
+    clearProfiles(root);
+    for (let index = 1; index <= runs; index++) records.push(await run(browser, dev.url, shopModules, shop, index, root));
     return { rate: CPU_RATE, records };
   } finally {
     await browser?.close();
