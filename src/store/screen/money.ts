@@ -10,10 +10,23 @@ export function amountText(amount: number): string {
   return text.includes('.') || /e/i.test(text) || !Number.isFinite(amount) ? text : `${text}.0`;
 }
 
+// A formatter costs far more to build than to use, and a page writes the same few codes many times.
+const symbols = new Map<string, { symbol: string } | { error: unknown }>();
+
 /** The locale's symbol for the code, the code itself when it knows none; throws for a malformed code. */
 function currencySymbol(code: string): string {
-  const parts = new Intl.NumberFormat(APP_LOCALE, { style: 'currency', currency: code }).formatToParts(0);
-  return parts.find((part) => part.type === 'currency')?.value ?? code;
+  let known = symbols.get(code);
+  if (!known) {
+    try {
+      const parts = new Intl.NumberFormat(APP_LOCALE, { style: 'currency', currency: code }).formatToParts(0);
+      known = { symbol: parts.find((part) => part.type === 'currency')?.value ?? code };
+    } catch (error) {
+      known = { error };
+    }
+    symbols.set(code, known);
+  }
+  if ('error' in known) throw known.error;
+  return known.symbol;
 }
 
 /** What a product card writes before its amounts. */
