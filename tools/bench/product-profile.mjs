@@ -52,11 +52,9 @@ export function busiest(profile, startedAt, from, to, top = 40) {
   const markAt = profile.samples.findIndex((id) => nodes.get(id)?.callFrame.functionName === MARK);
   // Page time of a sample, from the mark's first sample.
   const pageTime = (index) => startedAt + (times[index] - (times[markAt] ?? profile.startTime)) / 1000;
-  let time = profile.startTime;
   let busy = 0;
   profile.samples.forEach((id, index) => {
     const delta = profile.timeDeltas[index] ?? 0;
-    time += delta;
     const at = pageTime(index);
     if (at < from || at > to) return;
     const node = nodes.get(id);
