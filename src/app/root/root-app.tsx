@@ -25,7 +25,7 @@ import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
 
 export { APP_LOCALE } from '../../common/locale';
-import { APP_LOCALE } from '../../common/locale';
+import { APP_LOCALE, prepareNumberFormats } from '../../common/locale';
 
 /**
  * The other screens' chunks and the crash-reporting SDK load once the home screen has painted, so
@@ -60,6 +60,8 @@ function AppNavigator({ config }: { config: AppConfig }) {
   }));
   // The first search meets a built table: made in idle time once the home screen has painted.
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(() => void prepareSearch(config).catch(() => undefined), 2000)), [config]);
+  // The first price (on a product page) meets a ready number format, made in idle time too.
+  useEffect(() => afterFirstCardPainted(() => frames().whenIdle(prepareNumberFormats, 2000)), []);
   useEffect(() => {
     if (setup.initialRoute === SPLASH_ROUTE) {
       // The home screen's chunk arrives while the splash waits; the rest follow its first paint.
