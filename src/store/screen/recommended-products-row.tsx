@@ -1,9 +1,10 @@
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { onBackgroundColor } from '../../common';
 import type { ProductScreenConfig } from '../../config';
 import { useNavigator } from '../../shell/navigator';
-import { useService, useWatch } from '../../state';
+import { StateHolder, useService, useWatch, type AsyncValue } from '../../state';
 import { storefrontCellsEntry } from '../cells/storefront-cells';
 import type { Product } from '../model';
 import { CenteredProgress } from './centered-progress';
@@ -20,8 +21,19 @@ export function ProductGridItem({ product, config }: { product: Product; config:
   );
 }
 
+// Watched until the request is started; never emitted on.
+const NOT_ASKED = new StateHolder<AsyncValue<readonly Product[]>>({ status: 'loading' });
+
+/** The product's recommendations, asked for from an effect (after the row is drawn) if not yet asked. */
+function useRecommendations(productId: string): AsyncValue<readonly Product[]> {
+  const family = useService(storefrontCellsEntry).productRecommendationsCell;
+  const [asked, setAsked] = useState(() => family.has(productId));
+  useEffect(() => setAsked(true), []);
+  return useWatch(asked ? family.get(productId) : NOT_ASKED);
+}
+
 function Recommendations({ product, config }: { product: Product; config: ProductScreenConfig }) {
-  const state = useWatch(useService(storefrontCellsEntry).productRecommendationsCell.get(product.id));
+  const state = useRecommendations(product.id);
   if (state.status === 'loading') return <CenteredProgress />;
   if (state.status === 'error') {
     return (
