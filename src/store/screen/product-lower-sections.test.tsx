@@ -103,7 +103,9 @@ describe('the description', () => {
 describe('the reviews section', () => {
   it('is empty for the "Unknown" source', async () => {
     mountProductPage(local, productIds.tee);
-    await screen.findByRole('heading', { name: 'Organic Tee' });
+    // The sections under the cart button come after the page's first frame.
+    await screen.findByRole('heading', { name: 'RECOMMENDED' });
+    expect(document.querySelector('[data-product-description]')).not.toBeNull();
     expect(document.querySelector('[data-reviews-section]')).toBeNull();
   });
 

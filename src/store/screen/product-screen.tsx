@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
+import { frames } from '../../platform/frames';
 import { ErrorView } from '../../shell/frame/error-view';
 import { useRoute, type Route } from '../../shell/navigator';
 import { useService, useWatch } from '../../state';
@@ -10,14 +11,18 @@ import { CenteredProgress } from './centered-progress';
 import { productErrorTitle } from './error-title';
 import { ProductSections } from './product-sections';
 
+const columnStyle = { position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pb: 2 } as const;
 
+/**
+ * The first frame draws the sections down to the add-to-cart button; those under it, and the
+ * carousel's engine, follow once that frame is painted. They only add below what is shown.
+ */
 function Loaded({ product, config }: { product: Product; config: ProductScreenConfig }) {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => (whole ? undefined : frames().afterNextPaint(() => setWhole(true))), [whole]);
   return (
-    <Box
-      data-product-column={product.id}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pb: 2 }}
-    >
-      <ProductSections product={product} config={config} />
+    <Box data-product-column={product.id} sx={columnStyle}>
+      <ProductSections product={product} config={config} whole={whole} />
     </Box>
   );
 }

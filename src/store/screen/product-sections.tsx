@@ -13,11 +13,14 @@ import { StockStatusLabel } from './stock-status-label';
 
 const Gap = ({ height }: { height: number }) => <Box sx={{ height: `${height}px`, flex: 'none' }} />;
 
-/** The loaded product's sections, top to bottom. */
-export function ProductSections({ product, config }: { product: Product; config: ProductScreenConfig }) {
+/**
+ * The loaded product's sections, top to bottom. Until `whole`, those under the add-to-cart button
+ * are left out and the carousel does not move yet.
+ */
+export function ProductSections({ product, config, whole }: { product: Product; config: ProductScreenConfig; whole: boolean }) {
   return (
     <>
-      <ProductGallery product={product} />
+      <ProductGallery product={product} live={whole} />
       <Gap height={16} />
       <ProductHeader product={product} />
       <Gap height={8} />
@@ -26,9 +29,13 @@ export function ProductSections({ product, config }: { product: Product; config:
       <ProductOptionsBlock product={product} />
       <ProductPriceRow product={product} />
       <AddToCartButton product={product} />
-      <ProductDescription descriptionHtml={product.descriptionHtml} />
-      <ProductReviewsSection productId={product.id} />
-      <RecommendedProductsRow product={product} config={config} />
+      {whole && (
+        <>
+          <ProductDescription descriptionHtml={product.descriptionHtml} />
+          <ProductReviewsSection productId={product.id} />
+          <RecommendedProductsRow product={product} config={config} />
+        </>
+      )}
     </>
   );
 }

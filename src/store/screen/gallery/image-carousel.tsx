@@ -30,11 +30,14 @@ export interface CarouselHandle {
  * jump, and an address that is not among the images moves nothing.
  */
 export function ImageCarousel({
+  live = true,
   imageUrls,
   selectedImageUrl,
   onOpen,
   onReady,
 }: {
+  /** Until then the pages are drawn where the engine would put them, and it is not started. */
+  live?: boolean;
   imageUrls: readonly string[];
   selectedImageUrl: string;
   onOpen: (currentIndex: number) => void;
@@ -66,7 +69,7 @@ export function ImageCarousel({
   const open = useCallback(() => onOpen(api?.selectedScrollSnap() ?? currentIndex), [api, currentIndex, onOpen]);
 
   return (
-    <Box ref={viewport} data-carousel="" data-current-index={currentIndex} sx={{ overflow: 'hidden', width: '100%', height: CAROUSEL_HEIGHT, flex: 'none' }}>
+    <Box ref={live ? viewport : undefined} data-carousel="" data-current-index={currentIndex} sx={{ overflow: 'hidden', width: '100%', height: CAROUSEL_HEIGHT, flex: 'none' }}>
       <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {imageUrls.map((url, index) => (
           <Box key={`${index}:${url}`} data-carousel-page={index} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>

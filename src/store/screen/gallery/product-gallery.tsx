@@ -10,8 +10,11 @@ import { selectedImageUrl } from './selected-image';
 
 const THUMB = 72;
 
-/** The product's images: the carousel, following the chosen variant, and the thumbnails under it. */
-export function ProductGallery({ product }: { product: Product }) {
+/**
+ * The product's images: the carousel, following the chosen variant, and the thumbnails under it.
+ * The carousel swipes once `live`.
+ */
+export function ProductGallery({ product, live = true }: { product: Product; live?: boolean }) {
   const navigator = useNavigator();
   const { text } = useSelection(product.id);
   const selected = useRef('');
@@ -24,7 +27,7 @@ export function ProductGallery({ product }: { product: Product }) {
   const open = (initialIndex: number) => void navigator.push(pageRoute(() => <FullScreenGallery imageUrls={imageUrls} initialIndex={initialIndex} />));
   return (
     <Box data-gallery="" sx={{ width: '100%', flex: 'none' }}>
-      <ImageCarousel imageUrls={imageUrls} selectedImageUrl={selected.current} onOpen={open} onReady={onReady} />
+      <ImageCarousel live={live} imageUrls={imageUrls} selectedImageUrl={selected.current} onOpen={open} onReady={onReady} />
       {imageUrls.length > 1 && (
         <Box data-thumbnails="" sx={{ mt: '16px', height: THUMB, display: 'flex', overflowX: 'auto', px: '24px' }}>
           {imageUrls.map((url, index) => (
