@@ -78,5 +78,8 @@ export async function stopProfile(cdp, root, index, startedAt, window) {
   const { profile } = await cdp.send('Profiler.stop');
   const dir = profileDir(root);
   writeFileSync(join(dir, `run-${index}.cpuprofile`), JSON.stringify(profile));
-  if (window.from !== undefined) writeFileSync(join(dir, `run-${index}.txt`), `${busiest(profile, startedAt, window.from, window.to)}\n`);
+  if (window.from === undefined) return;
+  // The window in the profile's own time after the mark, for a closer look at the .cpuprofile.
+  const head = `reply at +${(window.from - startedAt).toFixed(1)} ms, painted at +${(window.to - startedAt).toFixed(1)} ms after the mark`;
+  writeFileSync(join(dir, `run-${index}.txt`), `${head}\n${busiest(profile, startedAt, window.from, window.to)}\n`);
 }
