@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 const ELLIPSIS = '\u2026';
 
@@ -17,7 +18,9 @@ export function LogicalEllipsis({ text }: { text: string }) {
   const box = useRef<HTMLSpanElement>(null);
   // Lays candidate texts out off the line; React renders nothing into it.
   const ruler = useRef<HTMLSpanElement>(null);
-  const [shown, setShown] = useState(text);
+  const [fitted, setFitted] = useState({ text, shown: text });
+  // A new text shows whole until it is measured.
+  const shown = fitted.text === text ? fitted.shown : text;
   useLayoutEffect(() => {
     const element = box.current;
     const measure = ruler.current;
@@ -39,12 +42,17 @@ export function LogicalEllipsis({ text }: { text: string }) {
       return cutText(text, low);
     };
     const fit = () => {
-      setShown(longestFit());
+      const next = longestFit();
       measure.textContent = '';
+      setFitted((current) => (current.text === text && current.shown === next ? current : { text, shown: next }));
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // Measured when the frame lays the line out, not by forcing a layout of the new page while it
+    // mounts; the cut text is rendered before that frame paints.
+    const observer = new ResizeObserver(() => flushSync(fit));
     observer.observe(element);
     return () => observer.disconnect();
   }, [text]);

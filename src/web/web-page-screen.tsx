@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { WebPageConfig } from '../config';
 import { useWebViewController, WebView } from '../platform/webview/web-view';
 import { ScreenFrame, useOptionalAppConfig } from '../shell/frame';
-import { useBackHandler, useNavigator } from '../shell/navigator';
+import { useBackHandler, useNavigator, usePageMovedIn } from '../shell/navigator';
 import { appBaseAddress, handleLinkNavigation } from './link-navigation';
 import type { WebLinkContext } from './link-context';
 import { webViewErrorPage } from './error-page';
@@ -55,11 +55,16 @@ export function WebPageScreen({ config }: WebPageScreenProps) {
     shouldOverrideNavigation: (request) => handleLinkNavigation(linkContext, request),
   });
 
+  // The frame's making and its page's load are long tasks: they wait until the page has moved in.
+  const movedIn = usePageMovedIn();
   return (
     <ScreenFrame config={frameConfig}>
-      <WebView controller={webView} title={config.title} />
+      {movedIn ? <WebView controller={webView} title={config.title} /> : <div data-web-view-pending="" style={PENDING_STYLE} />}
     </ScreenFrame>
   );
 }
+
+/** Where the web view will stand: the same box, empty. */
+const PENDING_STYLE = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
 
 export default WebPageScreen;

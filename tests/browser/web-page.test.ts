@@ -107,6 +107,31 @@ describe('archive pages in the web page screen', () => {
   });
 });
 
+describe('opening an archive page', () => {
+  it('shows its title at once and makes its frame only once the page has moved in', async () => {
+    // Noted as it happens: whether the page was still moving when its frame was put in.
+    await page.evaluate((route) => {
+      const seen: { title?: boolean; moving?: boolean; homeCovered?: boolean } = {};
+      (window as unknown as { frameSeen: typeof seen }).frameSeen = seen;
+      const observer = new MutationObserver(() => {
+        const layer = document.querySelector(`[data-route="${route}"]`);
+        if (!layer || !layer.querySelector('iframe')) return;
+        seen.title = layer.querySelector('h1') !== null;
+        seen.moving = layer.getAnimations().some((animation) => animation.playState === 'running');
+        // The page below is hidden once the new one is in, not before.
+        seen.homeCovered = (document.querySelector('[data-route="/home"]') as HTMLElement).hidden;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, articles);
+    await page.evaluate((name) => void window.archiveApp!.navigator()!.pushNamed(name), articles);
+    await page.locator(`[data-route="${articles}"] h1`).waitFor();
+    await page.locator(`[data-route="${articles}"] iframe`).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { frameSeen: unknown }).frameSeen)).toEqual({ title: true, moving: false, homeCovered: true });
+    await expectShown(`/downloaded_assets${articles}/index.html`);
+  });
+});
+
 describe('deep links in archive pages', () => {
   it.each([
     ['articles', articles, `${stories}/page1.html`],

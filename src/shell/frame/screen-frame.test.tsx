@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { IconSpec, SearchType, WebPageConfig, type AppBarAction } from '../../config';
 import { ErrorView } from './error-view';
-import { ScreenFrame } from './screen-frame';
-import { mountRoutes, quietRatingPrompt } from '../../../tests/support/frame-testing';
+import { ScreenFrame, ScreenScaffold } from './screen-frame';
+import { mountRoutes, quietRatingPrompt, testAppConfig } from '../../../tests/support/frame-testing';
 
 function page(fields: Partial<ConstructorParameters<typeof WebPageConfig>[0]> = {}) {
   return new WebPageConfig({
@@ -111,6 +111,40 @@ describe('ScreenFrame leading control', () => {
   it('only a drawer screen has the edge drag area', () => {
     showFramed(page({ navigationType: 'backButton' }));
     expect(document.querySelector('[data-drawer-edge]')).toBeNull();
+  });
+});
+
+describe('A screen under a pushed page', () => {
+  const themeColor = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+
+  it('is not rendered again at a push over it or the pop back to it, while the bars take the colour of the page on top', async () => {
+    let belowRenders = 0;
+    function CountedBody() {
+      belowRenders++;
+      return <p>below</p>;
+    }
+    const appConfig = testAppConfig();
+    const coloured = (argb: number) => appConfig.baseTheme.copyWith({ appBarTheme: appConfig.baseTheme.appBarTheme.copyWith({ backgroundColor: argb }) });
+    const below = page({ route: '/below', theme: coloured(0xff112233) });
+    const above = page({ route: '/above', theme: coloured(0xff445566) });
+    const { navigator } = mountRoutes(
+      {
+        // As the dashboard draws itself: its body made by the scaffold's render function.
+        '/below': () => <ScreenScaffold config={below} marker="data-dashboard">{() => <CountedBody />}</ScreenScaffold>,
+        '/above': () => <ScreenFrame config={above}>above</ScreenFrame>,
+      },
+      '/below',
+      appConfig,
+    );
+    await act(async () => {});
+    expect(themeColor()).toBe('#112233');
+    const rendersBefore = belowRenders;
+
+    await act(async () => void navigator.pushNamed('/above'));
+    expect(themeColor()).toBe('#445566');
+    await act(async () => void navigator.pop());
+    expect(themeColor()).toBe('#112233');
+    expect(belowRenders).toBe(rendersBefore);
   });
 });
 

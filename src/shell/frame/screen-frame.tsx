@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { DEFAULT_APP_BAR_ELEVATION, LogicalEllipsis, screenBackground, textStyleCss, toMuiTheme } from '../../common';
-import { alphaOf, NavigationType, type ScreenConfig, type ThemeSpec } from '../../config';
+import { alphaOf, NavigationType, type Argb, type ScreenConfig, type ThemeSpec } from '../../config';
 import { frameActions } from './actions';
 import { AfterFirstFrame } from './after-first-frame';
 import { useFrameFeatures } from './frame-features';
@@ -62,6 +62,16 @@ export function ScreenFrame({ config, children }: { config: ScreenConfig; childr
 }
 
 /**
+ * Follows whether the screen is the top page; only this re-renders at a push or pop, not the
+ * screen. The rating check runs after its renders, so after every render of the scaffold too.
+ */
+function OnTopWatch({ appBarColor }: { appBarColor: Argb }) {
+  const { AfterRender } = useFrameFeatures();
+  useThemeColorOnTop(appBarColor);
+  return <AfterRender />;
+}
+
+/**
  * What every screen stands in: the rating check after every render, the screen's theme and
  * background, the drawer, and the banner slot below `children` (given the screen's theme).
  */
@@ -75,9 +85,7 @@ export function ScreenScaffold({
   marker: 'data-screen-frame' | 'data-dashboard';
   children: (spec: ThemeSpec) => ReactNode;
 }) {
-  const { AfterRender } = useFrameFeatures();
   const spec = useScreenThemeSpec(config);
-  useThemeColorOnTop(spec.appBarTheme.backgroundColor);
   return (
     <>
       <ThemeProvider theme={toMuiTheme(spec)}>
@@ -92,7 +100,7 @@ export function ScreenScaffold({
           </Box>
         </ScreenDrawer>
       </ThemeProvider>
-      <AfterRender />
+      <OnTopWatch appBarColor={spec.appBarTheme.backgroundColor} />
     </>
   );
 }

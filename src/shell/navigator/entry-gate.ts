@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { frames } from '../../platform/frames';
 
 /**
@@ -8,6 +8,33 @@ import { frames } from '../../platform/frames';
 export class EntryGate {
   private holds = 0;
   private onOpen: (() => void) | undefined;
+  private moved: boolean;
+  private readonly movedListeners = new Set<() => void>();
+
+  /** movedIn: the page plays no entry (the first page, less motion), so it is in from the start. */
+  constructor({ movedIn = false }: { movedIn?: boolean } = {}) {
+    this.moved = movedIn;
+  }
+
+  /** True once the page's entry transition is over (or was cut off). */
+  get movedIn(): boolean {
+    return this.moved;
+  }
+
+  /** Called by the page's layer when its entry is over. */
+  markMovedIn(): void {
+    if (this.moved) return;
+    this.moved = true;
+    for (const listener of [...this.movedListeners]) listener();
+  }
+
+  /** Calls back once the page has moved in; returns the remover. */
+  whenMovedIn(listener: () => void): () => void {
+    this.movedListeners.add(listener);
+    return () => {
+      this.movedListeners.delete(listener);
+    };
+  }
 
   /** Holds the entry until the returned release runs (once). */
   hold(): () => void {
@@ -56,4 +83,28 @@ export function useHoldEntry(holding: boolean): void {
   }, [holding]);
   // Gone while still holding: the hold goes with it.
   useEffect(() => () => release.current?.(), []);
+}
+
+/**
+ * False while the page this renders in is still moving in, true from the frame after its entry
+ * ends; true from the start for a page that plays no entry, and outside a page. For work too heavy
+ * to share a frame with the transition.
+ */
+export function usePageMovedIn(): boolean {
+  const gate = useContext(EntryGateContext);
+  const [movedIn, setMovedIn] = useState(() => gate?.movedIn ?? true);
+  useEffect(() => {
+    if (!gate || movedIn) return;
+    let cancelFrame: (() => void) | undefined;
+    const arrived = () => {
+      cancelFrame ??= frames().afterNextPaint(() => setMovedIn(true));
+    };
+    const stop = gate.whenMovedIn(arrived);
+    if (gate.movedIn) arrived();
+    return () => {
+      stop();
+      cancelFrame?.();
+    };
+  }, [gate, movedIn]);
+  return movedIn;
 }

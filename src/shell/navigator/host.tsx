@@ -106,16 +106,19 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
   // Built once per route: a stack change re-renders the layer, not the screen inside it.
   const content = useMemo(() => route.build(), [route]);
   const layer = useRef<HTMLDivElement>(null);
-  const [gate] = useState(() => new EntryGate());
+  const [gate] = useState(() => new EntryGate({ movedIn: motion !== 'enter' }));
   useLayoutEffect(() => {
     const element = layer.current;
+    if (motion !== 'enter') gate.markMovedIn();
     if (!motion || !element) return;
     let played: { cancel(): void } | undefined;
     let over = false;
     const finish = () => {
       if (over) return;
       over = true;
-      if (motion === 'enter') onEntered(route);
+      if (motion !== 'enter') return;
+      gate.markMovedIn();
+      onEntered(route);
     };
     const play = () => {
       if (played || over) return;

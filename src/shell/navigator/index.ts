@@ -5,4 +5,4 @@ export { connectHistory, type HistoryConnection } from './history';
 export { NavigatorHost, type NavigatorHostProps } from './host';
 export { NavigatorContext } from './context';
 export { useNavigator, useRoute, useBackHandler, useCloseOnBack, type RouteInfo } from './hooks';
-export { EntryGate, EntryGateContext, useHoldEntry } from './entry-gate';
+export { EntryGate, EntryGateContext, useHoldEntry, usePageMovedIn } from './entry-gate';
