@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import Button from '@mui/material/Button';
 import { SnackBar, useSnackBar } from '../../common/snack-bar';
 import { useService } from '../../state';
@@ -21,6 +21,9 @@ export async function addToCartAction(cart: Cart, product: Product, matchingVari
   await cart.addVariant(product.id, variantId);
 }
 
+const rowStyle: CSSProperties = { paddingLeft: 32, paddingRight: 32, width: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'center', marginTop: 8, marginBottom: 8 };
+const buttonSx = { width: '100%', maxWidth: 500, height: 60, fontSize: '20px' } as const;
+
 export function AddToCartButton({ product }: { product: Product }) {
   const cells = useService(storefrontCellsEntry);
   const { matcher } = useMatcher(product);
@@ -34,17 +37,17 @@ export function AddToCartButton({ product }: { product: Product }) {
     });
   };
   return (
-    <Box sx={{ px: '32px', width: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'center', my: '8px' }}>
+    <div style={rowStyle}>
       <Button
         variant="contained"
         data-add-to-cart=""
         disabled={!matcher.canAddToCart}
         onClick={press}
-        sx={{ width: '100%', maxWidth: 500, height: 60, fontSize: '20px' }}
+        sx={buttonSx}
       >
         {addToCartLabel(matcher)}
       </Button>
       <SnackBar notice={snackBar.shown} onDismissed={snackBar.dismiss} marker="data-cart-snack-bar" />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 
@@ -10,7 +10,7 @@ function fit(outer: HTMLElement, inner: HTMLElement): void {
   inner.style.transform = natural > room && room > 0 ? `scale(${room / natural})` : '';
 }
 
-const boxStyle = { display: 'block', minWidth: 0, overflow: 'hidden', flex: '0 1 auto' } as const;
+const boxStyle: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', flex: '0 1 auto' };
 const lineStyle = { display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' } as const;
 
 /** One line of text, scaled down (never up) to the width its box leaves it. */
@@ -33,10 +33,10 @@ export function FitLine({ children, sx, ...data }: { children: ReactNode; sx?: S
     if (typeof ResizeObserver === 'undefined' && box.current && line.current) fit(box.current, line.current);
   });
   return (
-    <Box component="span" ref={box} sx={boxStyle}>
+    <span ref={box} style={boxStyle}>
       <Box component="span" ref={line} {...data} sx={[lineStyle, ...(Array.isArray(sx) ? sx : [sx])]}>
         {children}
       </Box>
-    </Box>
+    </span>
   );
 }

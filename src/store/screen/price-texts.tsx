@@ -1,8 +1,10 @@
-import Box from '@mui/material/Box';
 import { alpha, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FitLine } from './fit-line';
 import { amountText } from './money';
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'baseline', minWidth: 0, maxWidth: '100%' };
+const gapStyle: CSSProperties = { width: 8, flex: 'none' };
 
 /** Both amounts and their label; the compare-at one only when it is above the price. */
 export function PriceTexts({
@@ -17,18 +19,18 @@ export function PriceTexts({
   textStyle: (theme: Theme) => CSSProperties;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', minWidth: 0, maxWidth: '100%' }}>
+    <div style={rowStyle}>
       {compareAt !== undefined && compareAt > price && (
         <>
           <FitLine data-compare-at="" sx={(theme) => ({ ...textStyle(theme), textDecoration: 'line-through', color: alpha(theme.palette.text.primary, 0.3) })}>
             {label + amountText(compareAt)}
           </FitLine>
-          <Box sx={{ width: '8px', flex: 'none' }} />
+          <div style={gapStyle} />
         </>
       )}
       <FitLine data-price="" sx={textStyle}>
         {label + amountText(price)}
       </FitLine>
-    </Box>
+    </div>
   );
 }

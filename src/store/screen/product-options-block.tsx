@@ -1,7 +1,8 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { onBackgroundColor, onCardColor } from '../../common';
 import type { Product, ProductOption } from '../model';
 import { DEFAULT_VARIANT_TITLE, updateSelection } from './selection';
@@ -10,6 +11,10 @@ import { useSelection } from './use-selection';
 /** A product without real options has the one "Title" option of the default variant. */
 export const hasOnlyDefaultOption = (product: Product): boolean =>
   product.options.some((option) => option.name === 'Title' && option.values[0] === DEFAULT_VARIANT_TITLE);
+
+const fullWidth: CSSProperties = { width: '100%' };
+const groupStyle: CSSProperties = { display: 'flex', overflowX: 'auto', paddingLeft: 24, paddingRight: 24, paddingTop: 4, paddingBottom: 4, marginBottom: 8 };
+const chipButtonSx = (theme: Theme) => ({ minWidth: 48, minHeight: 48, px: 2, typography: 'body1', color: onCardColor(theme) });
 
 export function OptionValueChip({
   product,
@@ -25,22 +30,14 @@ export function OptionValueChip({
   const { selection, choose } = useSelection(product.id);
   const chosenValue = selection.find((p) => p.id === optionId)?.value ?? '';
   const chosen = valueEntry.value === chosenValue;
+  const primary = useTheme().palette.primary.main;
+  const border = chosen ? `1px solid ${primary}` : '1px solid transparent';
   return (
-    <Card
-      elevation={1}
-      data-option-chip={valueEntry.value}
-      sx={(theme) => ({
-        flex: 'none',
-        mx: '8px',
-        borderRadius: '5px',
-        boxSizing: 'border-box',
-        border: chosen ? `1px solid ${theme.palette.primary.main}` : '1px solid transparent',
-      })}
-    >
+    <Card elevation={1} data-option-chip={valueEntry.value} style={{ flex: 'none', marginLeft: 8, marginRight: 8, borderRadius: 5, boxSizing: 'border-box', border }}>
       <ButtonBase
         aria-pressed={chosen}
         onClick={() => choose((current) => updateSelection(current, { optionId, value: valueEntry.value, optionIndex }))}
-        sx={(theme) => ({ minWidth: 48, minHeight: 48, px: 2, typography: 'body1', color: onCardColor(theme) })}
+        sx={chipButtonSx}
       >
         {valueEntry.value}
       </ButtonBase>
@@ -49,17 +46,18 @@ export function OptionValueChip({
 }
 
 export function ProductOptionRow({ position, option, product }: { position: number; option: ProductOption; product: Product }) {
+  const color = onBackgroundColor(useTheme());
   return (
-    <Box data-option-row={option.name} sx={{ width: '100%' }}>
-      <Typography variant="subtitle1" component="h3" dir="auto" sx={(theme) => ({ px: '32px', color: onBackgroundColor(theme) })}>
+    <div data-option-row={option.name} style={fullWidth}>
+      <Typography variant="subtitle1" component="h3" dir="auto" style={{ paddingLeft: 32, paddingRight: 32, color }}>
         {option.name}
       </Typography>
-      <Box role="group" aria-label={option.name} sx={{ display: 'flex', overflowX: 'auto', px: '24px', pt: '4px', pb: '4px', mb: '8px' }}>
+      <div role="group" aria-label={option.name} style={groupStyle}>
         {option.values.map((value, index) => (
           <OptionValueChip key={`${index}:${value}`} product={product} optionId={option.id} valueEntry={{ index, value }} optionIndex={position} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -67,10 +65,10 @@ export function ProductOptionRow({ position, option, product }: { position: numb
 export function ProductOptionsBlock({ product }: { product: Product }) {
   if (hasOnlyDefaultOption(product)) return null;
   return (
-    <Box data-options-block="" sx={{ width: '100%' }}>
+    <div data-options-block="" style={fullWidth}>
       {product.options.map((option, position) => (
         <ProductOptionRow key={option.id} position={position} option={option} product={product} />
       ))}
-    </Box>
+    </div>
   );
 }

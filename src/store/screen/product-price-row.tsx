@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { cssFontFamily, onBackgroundColor } from '../../common';
 import type { Product } from '../model';
@@ -15,6 +15,7 @@ export function shownPrices(product: Product, text: string): { price: number; co
   return { price: shown.priceV2.amount, compareAt: shown.compareAtPriceV2?.amount };
 }
 
+const rowStyle: CSSProperties = { paddingLeft: 32, paddingRight: 32, width: '100%', boxSizing: 'border-box' };
 const priceStyle = (theme: Theme) => ({ ...theme.typography.h6, fontFamily: cssFontFamily('Roboto'), color: onBackgroundColor(theme) });
 
 /** A product without variants has no price to show. */
@@ -23,8 +24,8 @@ export function ProductPriceRow({ product }: { product: Product }) {
   const prices = shownPrices(product, text);
   if (!prices) return null;
   return (
-    <Box data-price-row="" sx={{ px: '32px', width: '100%', boxSizing: 'border-box' }}>
+    <div data-price-row="" style={rowStyle}>
       <PriceTexts label={currencyPrefix(product)} price={prices.price} compareAt={prices.compareAt} textStyle={priceStyle} />
-    </Box>
+    </div>
   );
 }

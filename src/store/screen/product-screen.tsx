@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
 import { frames } from '../../platform/frames';
@@ -11,7 +11,9 @@ import { CenteredProgress } from './centered-progress';
 import { productErrorTitle } from './error-title';
 import { ProductSections } from './product-sections';
 
-const columnStyle = { position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pb: 2 } as const;
+// Plain inline styles: the first frame after the reply makes no style rules for its boxes.
+const columnStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingBottom: 16 };
+const screenStyle: CSSProperties = { position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' };
 
 /**
  * The first frame draws the sections down to the add-to-cart button; those under it, and the
@@ -21,9 +23,9 @@ function Loaded({ product, config }: { product: Product; config: ProductScreenCo
   const [whole, setWhole] = useState(false);
   useEffect(() => (whole ? undefined : frames().afterNextPaint(() => setWhole(true))), [whole]);
   return (
-    <Box data-product-column={product.id} sx={columnStyle}>
+    <div data-product-column={product.id} style={columnStyle}>
       <ProductSections product={product} config={config} whole={whole} />
-    </Box>
+    </div>
   );
 }
 
@@ -46,7 +48,7 @@ export function ProductScreen({ productId, config }: { productId: string; config
   const cell = cells.productByIdCell.get(productId);
   const state = useWatch(cell);
   return (
-    <Box data-product-screen={state.status} sx={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div data-product-screen={state.status} style={screenStyle}>
       {state.status === 'loading' && <CenteredProgress />}
       {state.status === 'error' && (
         <Box sx={{ alignSelf: 'center', maxWidth: '100%' }}>
@@ -54,6 +56,6 @@ export function ProductScreen({ productId, config }: { productId: string; config
         </Box>
       )}
       {state.status === 'data' && <Loaded product={state.data} config={config} />}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
 import type { Product } from '../model';
 import { AddToCartButton } from './add-to-cart-button';
@@ -11,7 +10,7 @@ import { ProductReviewsSection } from './product-reviews-section';
 import { RecommendedProductsRow } from './recommended-products-row';
 import { StockStatusLabel } from './stock-status-label';
 
-const Gap = ({ height }: { height: number }) => <Box sx={{ height: `${height}px`, flex: 'none' }} />;
+const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'none' }} />;
 
 /**
  * The loaded product's sections, top to bottom. Until `whole`, those under the add-to-cart button

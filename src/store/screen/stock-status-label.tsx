@@ -16,7 +16,7 @@ export function StockStatusLabel({ product }: { product: Product }) {
   const { matcher } = useMatcher(product);
   const { text, color } = stockStatus(matcher);
   return (
-    <Typography variant="body1" data-stock-label="" sx={{ px: '32px', color }}>
+    <Typography variant="body1" data-stock-label="" style={{ paddingLeft: 32, paddingRight: 32, color }}>
       {text}
     </Typography>
   );

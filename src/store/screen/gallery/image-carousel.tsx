@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -19,6 +18,12 @@ function tweenScale(api: EmblaCarouselType): void {
     if (inner) inner.style.transform = `scale(${1 - SIDE_SHRINK * distance})`;
   });
 }
+
+const viewportStyle: CSSProperties = { overflow: 'hidden', width: '100%', height: CAROUSEL_HEIGHT, flex: 'none' };
+const trackStyle: CSSProperties = { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' };
+const pageStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0, height: '100%' };
+const pageButtonStyle = { width: '100%', height: '100%', px: '5px', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' } as const;
+const imageStyle: CSSProperties = { maxWidth: '100%', height: '100%', objectFit: 'contain', display: 'block' };
 
 export interface CarouselHandle {
   jumpTo(index: number): void;
@@ -69,20 +74,16 @@ export function ImageCarousel({
   const open = useCallback(() => onOpen(api?.selectedScrollSnap() ?? currentIndex), [api, currentIndex, onOpen]);
 
   return (
-    <Box ref={live ? viewport : undefined} data-carousel="" data-current-index={currentIndex} sx={{ overflow: 'hidden', width: '100%', height: CAROUSEL_HEIGHT, flex: 'none' }}>
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    <div ref={live ? viewport : undefined} data-carousel="" data-current-index={currentIndex} style={viewportStyle}>
+      <div style={trackStyle}>
         {imageUrls.map((url, index) => (
-          <Box key={`${index}:${url}`} data-carousel-page={index} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
-            <ButtonBase
-              aria-label={`Image ${index + 1} of ${imageUrls.length}, full screen`}
-              onClick={open}
-              sx={{ width: '100%', height: '100%', px: '5px', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}
-            >
-              <img src={url} alt="" draggable={false} style={{ maxWidth: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+          <div key={`${index}:${url}`} data-carousel-page={index} style={pageStyle}>
+            <ButtonBase aria-label={`Image ${index + 1} of ${imageUrls.length}, full screen`} onClick={open} sx={pageButtonStyle}>
+              <img src={url} alt="" draggable={false} style={imageStyle} />
             </ButtonBase>
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

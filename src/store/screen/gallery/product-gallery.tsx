@@ -1,5 +1,4 @@
-import { useCallback, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { useCallback, useRef, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { pageRoute, useNavigator } from '../../../shell/navigator';
 import type { Product } from '../../model';
@@ -9,6 +8,10 @@ import { ImageCarousel, type CarouselHandle } from './image-carousel';
 import { selectedImageUrl } from './selected-image';
 
 const THUMB = 72;
+const galleryStyle: CSSProperties = { width: '100%', flex: 'none' };
+const thumbnailsStyle: CSSProperties = { marginTop: 16, height: THUMB, display: 'flex', overflowX: 'auto', paddingLeft: 24, paddingRight: 24 };
+const thumbStyle = { flex: 'none', width: THUMB, height: THUMB, mx: '8px', borderRadius: '5px', overflow: 'hidden' } as const;
+const thumbImageStyle: CSSProperties = { width: THUMB, height: THUMB, objectFit: 'cover', display: 'block' };
 
 /**
  * The product's images: the carousel, following the chosen variant, and the thumbnails under it.
@@ -26,22 +29,22 @@ export function ProductGallery({ product, live = true }: { product: Product; liv
   }, []);
   const open = (initialIndex: number) => void navigator.push(pageRoute(() => <FullScreenGallery imageUrls={imageUrls} initialIndex={initialIndex} />));
   return (
-    <Box data-gallery="" sx={{ width: '100%', flex: 'none' }}>
+    <div data-gallery="" style={galleryStyle}>
       <ImageCarousel live={live} imageUrls={imageUrls} selectedImageUrl={selected.current} onOpen={open} onReady={onReady} />
       {imageUrls.length > 1 && (
-        <Box data-thumbnails="" sx={{ mt: '16px', height: THUMB, display: 'flex', overflowX: 'auto', px: '24px' }}>
+        <div data-thumbnails="" style={thumbnailsStyle}>
           {imageUrls.map((url, index) => (
             <ButtonBase
               key={`${index}:${url}`}
               aria-label={`Show image ${index + 1}`}
               onClick={() => carousel.current?.jumpTo(index)}
-              sx={{ flex: 'none', width: THUMB, height: THUMB, mx: '8px', borderRadius: '5px', overflow: 'hidden' }}
+              sx={thumbStyle}
             >
-              <img src={url} alt="" style={{ width: THUMB, height: THUMB, objectFit: 'cover', display: 'block' }} />
+              <img src={url} alt="" style={thumbImageStyle} />
             </ButtonBase>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
