@@ -16,6 +16,8 @@ describe('audio player screen in Chromium', () => {
     await loadFixture(page, '/tests/browser/fixtures/audio-screen-app.tsx', 'first page');
     await page.evaluate(() => void window.audioScreenApp!.navigator()!.pushNamed(window.audioScreenApp!.route));
     await page.waitForSelector('[data-audio-player]');
+    // The closed track list is built a frame after the controls.
+    await page.waitForSelector('[data-track-row]', { state: 'attached' });
   });
   afterAll(async () => {
     await opened?.close();

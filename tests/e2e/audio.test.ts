@@ -82,6 +82,7 @@ describe('audio player journey', () => {
     // The tile opens the screen, inactive: the playlist in order, the first track selected.
     await openAudioTile(page);
     expect(await topRouteName(page)).toBe(audioRoute);
+    await page.locator('[data-track-row]').first().waitFor({ state: 'attached' });
     expect(await page.locator('[data-track-row]').allTextContents()).toEqual(rowTexts);
     expect(await selectedRow(page)).toBe('0');
     expect(await button(page, 'Previous').isDisabled()).toBe(true);
@@ -149,6 +150,7 @@ describe('audio player journey', () => {
     await openAudioTile(page);
     await button(page, 'Pause').waitFor();
     expect(await titleLine(page)).toBe('010');
+    await page.locator('[data-track-row]').first().waitFor({ state: 'attached' });
     expect(await page.locator('[data-track-row]').allTextContents()).toEqual(rowTexts);
     await expect.poll(() => elapsed.textContent(), { timeout: 5_000 }).not.toBe('00:00');
     expect(await lastLock(page)).toBe('portrait');

@@ -44,6 +44,9 @@ export class AudioHandlerMissingError extends Error {
   }
 }
 
+/** The longest the selected track waits for an idle moment to be loaded ahead of Play. */
+const EARLY_PREPARE_WAIT_MS = 1000;
+
 const wholeSeconds = (ms: number): number => Math.trunc(ms / 1000);
 
 /**
@@ -70,6 +73,8 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
   /** Outlives close: the notification goes on getting each new track's artwork. */
   private readonly artwork = new DisposableSlot<Subscription>();
   private readonly artworkHandler = (): BackgroundAudioHandler | undefined => this.handler;
+  /** The selected track's loading on the next player, waiting for an idle moment. */
+  private readonly earlyPrepare = this.disposables.slot<() => void>();
   /** A tap's service start waits for the tap's frame; a second tap meanwhile starts nothing more. */
   private startPending = false;
 
@@ -83,9 +88,17 @@ export abstract class AudioPlayerController extends StateHolder<AudioPlayerState
     // The running service already plays this playlist: follow it.
     if (playerStatusHolder.state.status === screenRoute) void this.attachToHandler();
     this.disposables.add(playerStatusHolder.watch((status) => this.onPlayerStatusChanged(status)));
-    // The selected track waits loaded on the player the next service makes, so Play sounds at the tap.
+    // The selected track waits loaded on the player the next service makes, so Play sounds at the
+    // tap; the player is made in idle time, not in the frames that open the screen. A tap before
+    // then makes it itself.
     this.watch((state) => {
-      if (!state.active && state.selectedTrack) prepareNextPlayer(state.selectedTrack.id);
+      const track = state.active ? undefined : state.selectedTrack;
+      if (!track) return;
+      this.earlyPrepare.replace(() =>
+        frames().whenIdle(() => {
+          if (!this.isClosed && !this.state.active) prepareNextPlayer(track.id);
+        }, EARLY_PREPARE_WAIT_MS),
+      );
     });
   }
 

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import type { AudioPlayerState } from '../state';
 import { usePlayerState } from './controller-context';
 import { ringThickness } from './ring';
@@ -9,6 +9,9 @@ import { ringThickness } from './ring';
 export const ARTWORK_SIDE = 'calc(100vw / 1.3)';
 export const ARTWORK_FADE_MS = 500;
 const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+const imageBoxStyle: CSSProperties = { width: '100%', height: '100%', overflow: 'hidden', borderRadius: 0, backgroundColor: 'transparent' };
+const pictureStyle: CSSProperties = { height: `min(${ARTWORK_SIDE}, 100%)`, maxWidth: '100%', aspectRatio: '1' };
+const viewStyle: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' };
 
 /** The picture bytes, covering their box, fading in once decoded. */
 export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
@@ -17,7 +20,7 @@ export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
   const [shownUrl, setShownUrl] = useState<string | undefined>(undefined);
   const shown = shownUrl === url;
   return (
-    <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: 0, bgcolor: 'transparent' }}>
+    <div style={imageBoxStyle}>
       <img
         src={url}
         alt=""
@@ -33,7 +36,7 @@ export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
           transition: `opacity ${ARTWORK_FADE_MS}ms ${EASE_OUT}`,
         }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -47,23 +50,27 @@ const artworkRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boo
 /** The running track's picture: a spinner box while it is read, the picture once there, else nothing. */
 export function ArtworkView() {
   const state = usePlayerState(artworkRebuild);
+  const theme = useTheme();
   let content = null;
   if (state.active && state.activeStatus === 'imageLoading') {
     content = (
-      <Box data-artwork="loading" sx={{ width: 100, height: 100, bgcolor: 'action.hover', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-artwork="loading"
+        style={{ width: 100, height: 100, backgroundColor: theme.palette.action.hover, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <CircularProgress size={40} thickness={ringThickness(40, 4)} />
-      </Box>
+      </div>
     );
   } else if (state.active && state.activeStatus === 'imageChanged' && state.artworkBytes) {
     content = (
-      <Box data-artwork="picture" sx={{ height: `min(${ARTWORK_SIDE}, 100%)`, maxWidth: '100%', aspectRatio: '1' }}>
+      <div data-artwork="picture" style={pictureStyle}>
         <ArtworkImage bytes={state.artworkBytes} />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box data-artwork-view="" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div data-artwork-view="" style={viewStyle}>
       {content}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,11 @@
+import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerConfig } from '../../config';
 import { ErrorView } from '../../shell/frame';
 import type { AudioPlayerState } from '../state';
 import { ARTWORK_SIDE, ArtworkView } from './artwork-view';
+import { LaterStage, useLaterStageSwitch } from './later-stage';
 import { useAudioPlayerController } from './controller-context';
 import type { PanelAnimation } from './panel-animation';
 import { PlayerControlsRow } from './player-controls-row';
@@ -20,11 +22,24 @@ export interface AudioPlayerBodyProps {
   config: AudioPlayerConfig;
 }
 
-const gap = (height: number) => <Box sx={{ height, flex: 'none' }} />;
+// The player's own boxes take plain styles, made once: no style is worked out for them when it opens.
+const gapStyles = new Map<number, CSSProperties>();
+const gap = (height: number) => {
+  let style = gapStyles.get(height);
+  if (!style) gapStyles.set(height, (style = { height, flex: 'none' }));
+  return <div style={style} />;
+};
+const playerStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' };
+const artworkAreaStyle: CSSProperties = { flex: '1 1 auto', minHeight: 0, position: 'relative' };
+const artworkFrameStyle: CSSProperties = { position: 'absolute', inset: 0, padding: 48, display: 'flex', justifyContent: 'center', overflow: 'hidden' };
+const artworkBoxStyle: CSSProperties = { width: ARTWORK_SIDE, maxWidth: '100%', height: '100%' };
+const bottomRowStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px 8px' };
+const bottomSpacerStyle: CSSProperties = { width: 48, flex: 'none' };
 
 /** The player once its tracks are there, their error, or a spinner while they load. */
 export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBodyProps) {
   const controller = useAudioPlayerController();
+  const later = useLaterStageSwitch();
   if (state.tracksStatus === 'tracksError' || state.tracksStatus === 'tracksEmpty') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -44,29 +59,32 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
     );
   }
   return (
-    <Box data-audio-player="" sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <Box data-artwork-area="" sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        {state.active ? (
-          <Box sx={{ position: 'absolute', inset: 0, p: 6, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
-            <Box sx={{ width: ARTWORK_SIDE, maxWidth: '100%', height: '100%' }}>
-              <ArtworkView />
-            </Box>
-          </Box>
-        ) : null}
-        <TrackListPanel panelAnimation={panelAnimation} />
-      </Box>
-      {gap(16)}
-      <TrackTitleView />
-      {gap(24)}
-      <SeekBarSection />
-      {gap(20)}
-      <PlayerControlsRow panelAnimation={panelAnimation} tracks={state.tracks} config={config} />
-      {gap(25)}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', pb: 1 }}>
-        <SpeedMenuButton />
-        <SleepTimerButton />
-        <Box sx={{ width: 48, flex: 'none' }} />
-      </Box>
-    </Box>
+    <LaterStage value={later}>
+      <div data-audio-player="" style={playerStyle}>
+        <div data-artwork-area="" style={artworkAreaStyle}>
+          {/* Both fill the area from above the controls: built a frame later, they move nothing. */}
+          {later && state.active ? (
+            <div style={artworkFrameStyle}>
+              <div style={artworkBoxStyle}>
+                <ArtworkView />
+              </div>
+            </div>
+          ) : null}
+          {later ? <TrackListPanel panelAnimation={panelAnimation} /> : null}
+        </div>
+        {gap(16)}
+        <TrackTitleView />
+        {gap(24)}
+        <SeekBarSection />
+        {gap(20)}
+        <PlayerControlsRow panelAnimation={panelAnimation} tracks={state.tracks} config={config} />
+        {gap(25)}
+        <div style={bottomRowStyle}>
+          <SpeedMenuButton />
+          <SleepTimerButton />
+          <div style={bottomSpacerStyle} />
+        </div>
+      </div>
+    </LaterStage>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { NamedMaterialIcon } from '../../common';
@@ -10,6 +10,8 @@ import { ringSpins, ringThickness } from './ring';
 export const ICON_MORPH_MS = 200;
 const RING = 50;
 const ICON_SIZE = 30;
+const iconBoxStyle: CSSProperties = { position: 'relative', width: ICON_SIZE, height: ICON_SIZE };
+const ringBoxStyle: CSSProperties = { position: 'relative', width: RING, height: RING, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 const playPauseRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
   previous.currentTrack !== next.currentTrack ||
@@ -33,10 +35,10 @@ function AnimatedPlayPause({ showPause }: { showPause: boolean }) {
     />
   );
   return (
-    <Box data-icon-state={showPause ? 'pause' : 'play'} sx={{ position: 'relative', width: ICON_SIZE, height: ICON_SIZE }}>
+    <div data-icon-state={showPause ? 'pause' : 'play'} style={iconBoxStyle}>
       {glyph('play_arrow', !showPause, -90)}
       {glyph('pause', showPause, 90)}
-    </Box>
+    </div>
   );
 }
 
@@ -44,7 +46,7 @@ function AnimatedPlayPause({ showPause }: { showPause: boolean }) {
 export function PlayPauseIcon({ showPause, onPress, state }: { showPause: boolean; onPress?: () => void; state: AudioPlayerState }) {
   const spinning = ringSpins(state);
   return (
-    <Box sx={{ position: 'relative', width: RING, height: RING, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={ringBoxStyle}>
       <CircularProgress
         data-ring={spinning ? 'spinning' : 'full'}
         variant={spinning ? 'indeterminate' : 'determinate'}
@@ -56,7 +58,7 @@ export function PlayPauseIcon({ showPause, onPress, state }: { showPause: boolea
       <IconButton aria-label={showPause ? 'Pause' : 'Play'} onClick={onPress} sx={(theme) => ({ p: 1, color: groundInk(theme).ink })}>
         <AnimatedPlayPause showPause={showPause} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import type { AudioPlayerConfig } from '../../config';
 import type { MediaItem } from '../../platform/audio-service';
 import { useAudioPlayerController } from './controller-context';
@@ -14,16 +14,18 @@ export interface PlayerControlsRowProps {
   config: AudioPlayerConfig;
 }
 
+const rowStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px' };
+
 /** Repeat, previous, play/pause, next and the track list toggle, spread across the width. */
 export function PlayerControlsRow({ panelAnimation, tracks, config }: PlayerControlsRowProps) {
   const controller = useAudioPlayerController();
   return (
-    <Box data-controls-row="" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px' }}>
+    <div data-controls-row="" style={rowStyle}>
       <RepeatButton />
       <PreviousButton />
       <PlayPauseButton onPlay={() => void controller.playFromScreen(config.route, tracks)} />
       <NextButton />
       <TrackListToggle panelAnimation={panelAnimation} iconSize={22} />
-    </Box>
+    </div>
   );
 }

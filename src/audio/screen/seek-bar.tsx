@@ -1,5 +1,4 @@
-import { useReducer, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { useReducer, useRef, type CSSProperties } from 'react';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import type { AudioPlayerState } from '../state';
@@ -18,15 +17,17 @@ export interface SeekBarProps {
 }
 
 const LABEL_INSET = 16;
+const barStyle: CSSProperties = { position: 'relative', height: 56, marginLeft: 0, marginRight: 0 };
+const elapsedStyle: CSSProperties = { position: 'absolute', bottom: 0, left: LABEL_INSET };
+const remainingStyle: CSSProperties = { position: 'absolute', bottom: 0, right: LABEL_INSET };
 
 /** The position slider with the elapsed time at its left and the remaining time at its right. */
 export function SeekBar({ duration, position, onRelease }: SeekBarProps) {
   const drag = useRef(new SeekDrag()).current;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { max, value } = drag.build(position, duration);
-  const labelSx = { position: 'absolute', bottom: 0 } as const;
   return (
-    <Box data-seek-bar="" sx={{ position: 'relative', height: 56, mx: 0 }}>
+    <div data-seek-bar="" style={barStyle}>
       <Slider
         aria-label="Position"
         min={0}
@@ -47,13 +48,13 @@ export function SeekBar({ duration, position, onRelease }: SeekBarProps) {
         // Over the screen's picture, as the time labels beside it.
         sx={(theme) => ({ position: 'absolute', top: 4, left: LABEL_INSET + 8, right: LABEL_INSET + 8, width: 'auto', color: groundInk(theme).ink })}
       />
-      <Typography data-time="elapsed" variant="body2" sx={{ ...labelSx, left: LABEL_INSET }}>
+      <Typography data-time="elapsed" variant="body2" style={elapsedStyle}>
         {timeText(position)}
       </Typography>
-      <Typography data-time="remaining" variant="body2" sx={{ ...labelSx, right: LABEL_INSET }}>
+      <Typography data-time="remaining" variant="body2" style={remainingStyle}>
         {timeText(duration - position)}
       </Typography>
-    </Box>
+    </div>
   );
 }
 

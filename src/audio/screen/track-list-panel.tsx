@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,6 +14,8 @@ import { usePanelRun } from './use-panel-animation';
 export const INITIAL_LIST_SCROLL = 56;
 /** One line of text in a list row. */
 const ROW_HEIGHT = 56;
+const listScrollStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
+const dividerStyle: CSSProperties = { marginLeft: 16, marginRight: 16 };
 
 /** A row's text: the title, and " - " and the artist when there is one. */
 export function trackRowText(item: MediaItem): string {
@@ -49,10 +50,10 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
   };
 
   return (
-    <Box
+    <div
       data-track-list-panel={status}
       aria-hidden={status === 'dismissed' ? true : undefined}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         // The list keeps its full size; the panel shows as much of it as the run has opened.
@@ -62,11 +63,11 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
       }}
     >
       <Paper elevation={0} square sx={{ height: '100%', bgcolor: 'background.paper', overflow: 'visible' }}>
-        <Box ref={listScroll} data-track-list="" sx={{ height: '100%', overflowY: 'auto' }}>
+        <div ref={listScroll} data-track-list="" style={listScrollStyle}>
           <List disablePadding>
             {items.map((item, index) => (
-              <Box key={`${index}:${item.id}`}>
-                {index > 0 ? <Divider sx={{ mx: 2 }} /> : null}
+              <div key={`${index}:${item.id}`}>
+                {index > 0 ? <Divider style={dividerStyle} /> : null}
                 <ListItemButton
                   data-track-row={index}
                   selected={index === highlighted}
@@ -84,11 +85,11 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
                     {trackRowText(item)}
                   </Typography>
                 </ListItemButton>
-              </Box>
+              </div>
             ))}
           </List>
-        </Box>
+        </div>
       </Paper>
-    </Box>
+    </div>
   );
 }

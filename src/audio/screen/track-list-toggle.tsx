@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { NamedMaterialIcon, TOUCH_TARGET } from '../../common';
@@ -9,6 +9,7 @@ import { usePanelStatus } from './use-panel-animation';
 /** The toolkit's code point of the track list glyph (a bulleted list). */
 export const TRACK_LIST_ICON_CODE = 0xe2b8;
 const DOT = 6;
+const toggleStyle: CSSProperties = { position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET };
 
 /** Opens and closes the track list; its dot shows from the start of an opening to the end of the closing. */
 export function TrackListToggle({ panelAnimation, iconSize = 22 }: { panelAnimation: PanelAnimation; iconSize?: number }) {
@@ -18,7 +19,7 @@ export function TrackListToggle({ panelAnimation, iconSize = 22 }: { panelAnimat
   const ink = groundInk(theme);
   return (
     // As large as the button over the glyph, so the whole target stays inside the row.
-    <Box sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET }}>
+    <div style={toggleStyle}>
       <NamedMaterialIcon
         name="format_list_bulleted"
         size={iconSize}
@@ -33,11 +34,11 @@ export function TrackListToggle({ panelAnimation, iconSize = 22 }: { panelAnimat
         onClick={() => (panelAnimation.status === 'completed' ? panelAnimation.reverse() : panelAnimation.forward())}
         sx={{ position: 'absolute', inset: 0, m: 'auto', p: 1 }}
       >
-        <Box
+        <div
           data-track-list-dot={open ? 'shown' : 'hidden'}
-          sx={{ width: DOT, height: DOT, borderRadius: '3px', bgcolor: open ? ink.lit : 'transparent' }}
+          style={{ width: DOT, height: DOT, borderRadius: '3px', backgroundColor: open ? ink.lit : 'transparent' }}
         />
       </IconButton>
-    </Box>
+    </div>
   );
 }
