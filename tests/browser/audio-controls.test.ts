@@ -116,6 +116,8 @@ describe('audio player controls in Chromium', () => {
       void window.audioScreenApp!.navigator()!.pushNamed(window.audioScreenApp!.route);
     });
     await page.waitForSelector('[data-audio-player]');
+    // The seek bar fills its box a frame after the buttons.
+    await page.waitForSelector('[data-seek-bar]');
   });
 
   it('a stop from the system controls leaves them; a system play has nothing to resume, the screen starts again', async () => {
@@ -273,6 +275,8 @@ describe('audio player controls in Chromium', () => {
       void navigator.pushNamed(window.audioScreenApp!.route);
     });
     await page.waitForSelector('[data-audio-player]');
+    // The seek bar fills its box a frame after the buttons.
+    await page.waitForSelector('[data-seek-bar]');
     await button(page, 'Play').click();
     await button(page, 'Pause').waitFor();
     await page.waitForTimeout(300);

@@ -208,6 +208,7 @@ describe('audio screen', () => {
     await tap(page, page.locator('[data-dashboard-card]').filter({ hasText: audioTitle }));
     const screen = page.locator(`[data-route="${audioRoute}"]`);
     await screen.locator('[data-audio-player]').waitFor({ state: 'visible', timeout: 10_000 });
+    await screen.locator('[data-seek-bar]').waitFor();
     await expectAccessible(page, 'the idle audio screen');
     await expectTouchTargets(page, screen, 'the audio screen');
     // The title is cut at its logical end: its first Arabic word stays.

@@ -54,6 +54,8 @@ const lastLock = (page: Page) => page.evaluate(() => (window as unknown as { pro
 async function openAudioTile(page: Page): Promise<void> {
   await page.locator('[data-dashboard-card]').filter({ hasText: audioTitle }).click();
   await page.locator(`[data-route="${audioRoute}"] [data-audio-player]`).waitFor({ state: 'visible', timeout: 10_000 });
+  // The seek bar fills its box a frame after the buttons.
+  await page.locator(`[data-route="${audioRoute}"] [data-seek-bar]`).waitFor();
 }
 
 describe('audio player journey', () => {

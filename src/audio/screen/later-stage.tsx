@@ -4,9 +4,10 @@ import { frames } from '../../platform/frames';
 const LaterStageContext = createContext(true);
 
 /**
- * False until the frame after the body's first one has been drawn: what an opening screen does
- * not show (the closed track list, the artwork box, the closed speed menu) is built then, at
- * transition priority, so the controls are on the first frame.
+ * False until the frame after the body's first one has been drawn. What fills a box of fixed size
+ * (the seek bar), or is not in sight on opening (the closed track list and speed menu, the
+ * artwork), is built then, at transition priority: the buttons come on the first frame, and
+ * nothing already shown moves.
  */
 export function useLaterStageSwitch(): boolean {
   const [later, setLater] = useState(false);

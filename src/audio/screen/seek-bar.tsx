@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
 import { groundInk } from './ground-ink';
+import { useLaterStage } from './later-stage';
 import { SeekDrag } from './seek-drag';
 import { timeText } from './time-text';
 
@@ -68,6 +69,8 @@ const seekBarRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boo
 export function SeekBarSection() {
   const controller = useAudioPlayerController();
   const state = usePlayerState(seekBarRebuild);
+  // The bar's box keeps its place from the first frame; the slider and times fill it a frame later.
+  if (!useLaterStage()) return <div style={barStyle} />;
   return (
     <SeekBar
       duration={state.active ? state.duration : 0}
