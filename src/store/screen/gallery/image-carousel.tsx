@@ -41,7 +41,7 @@ export function ImageCarousel({
   onOpen,
   onReady,
 }: {
-  /** Until then the pages are drawn where the engine would put them, and it is not started. */
+  /** Until then the first page is drawn where the engine would put it, and it is not started. */
   live?: boolean;
   imageUrls: readonly string[];
   selectedImageUrl: string;
@@ -78,9 +78,12 @@ export function ImageCarousel({
       <div style={trackStyle}>
         {imageUrls.map((url, index) => (
           <div key={`${index}:${url}`} data-carousel-page={index} style={pageStyle}>
-            <ButtonBase aria-label={`Image ${index + 1} of ${imageUrls.length}, full screen`} onClick={open} sx={pageButtonStyle}>
-              <img src={url} alt="" draggable={false} style={imageStyle} />
-            </ButtonBase>
+            {/* Before the engine starts only the first page is in view: the others wait for it. */}
+            {(live || index === 0) && (
+              <ButtonBase aria-label={`Image ${index + 1} of ${imageUrls.length}, full screen`} onClick={open} sx={pageButtonStyle}>
+                <img src={url} alt="" draggable={false} style={imageStyle} />
+              </ButtonBase>
+            )}
           </div>
         ))}
       </div>
