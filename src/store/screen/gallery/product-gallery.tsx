@@ -15,7 +15,7 @@ const thumbImageStyle: CSSProperties = { width: THUMB, height: THUMB, objectFit:
 
 /**
  * The product's images: the carousel, following the chosen variant, and the thumbnails under it.
- * The carousel swipes once `live`.
+ * The carousel swipes, and the thumbnails show, once `live`.
  */
 export function ProductGallery({ product, live = true }: { product: Product; live?: boolean }) {
   const navigator = useNavigator();
@@ -32,8 +32,9 @@ export function ProductGallery({ product, live = true }: { product: Product; liv
     <div data-gallery="" style={galleryStyle}>
       <ImageCarousel live={live} imageUrls={imageUrls} selectedImageUrl={selected.current} onOpen={open} onReady={onReady} />
       {imageUrls.length > 1 && (
+        // The strip keeps its height from the first frame; its buttons come with the engine.
         <div data-thumbnails="" style={thumbnailsStyle}>
-          {imageUrls.map((url, index) => (
+          {live && imageUrls.map((url, index) => (
             <ButtonBase
               key={`${index}:${url}`}
               aria-label={`Show image ${index + 1}`}
