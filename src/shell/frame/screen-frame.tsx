@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { DEFAULT_APP_BAR_ELEVATION, LogicalEllipsis, screenBackground, textStyleCss, toMuiTheme } from '../../common';
@@ -28,11 +27,16 @@ export function FrameTitle({ title, theme }: { title: string; theme: ThemeSpec }
 export function FrameBottomArea({ config }: { config: ScreenConfig }) {
   const { BannerSlot } = useFrameFeatures();
   return (
-    <Box data-frame-bottom="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-      {config.showBanner ? <BannerSlot config={config} /> : <Box data-testid="frame-bottom-empty" sx={{ width: 0, height: 0 }} />}
-    </Box>
+    <div data-frame-bottom="" style={BOTTOM_AREA_STYLE}>
+      {config.showBanner ? <BannerSlot config={config} /> : <div data-testid="frame-bottom-empty" style={EMPTY_BOTTOM_STYLE} />}
+    </div>
   );
 }
+
+// The frame's own boxes take plain styles made once, so building a screen works out no style for them.
+const BOTTOM_AREA_STYLE: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };
+const EMPTY_BOTTOM_STYLE: CSSProperties = { width: 0, height: 0 };
+const SCREEN_BOX_STYLE: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' };
 
 function FrameColumn({ config, theme, body }: { config: ScreenConfig; theme: ThemeSpec; body: ReactNode }) {
   const { Column } = useFrameFeatures();
@@ -90,14 +94,10 @@ export function ScreenScaffold({
     <>
       <ThemeProvider theme={toMuiTheme(spec)}>
         <ScreenDrawer config={config}>
-          <Box
-            {...{ [marker]: config.route }}
-            sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-            style={screenBackground(config.backgroundImage, spec.backgroundColor)}
-          >
+          <div {...{ [marker]: config.route }} style={{ ...SCREEN_BOX_STYLE, ...screenBackground(config.backgroundImage, spec.backgroundColor) }}>
             {children(spec)}
             <FrameBottomArea config={config} />
-          </Box>
+          </div>
         </ScreenDrawer>
       </ThemeProvider>
       <OnTopWatch appBarColor={spec.appBarTheme.backgroundColor} />
