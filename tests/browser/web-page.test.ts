@@ -132,6 +132,24 @@ describe('opening an archive page', () => {
   });
 });
 
+describe('leaving an archive page', () => {
+  it('keeps its page as it was, back button included, while it moves out', async () => {
+    await openArchive(articles);
+    const whileLeaving = await page.evaluate(async (route) => {
+      const shown = document.querySelector(`[data-route="${route}"] [data-screen-frame]`);
+      window.archiveApp!.navigator()!.pop();
+      await new Promise((done) => requestAnimationFrame(done));
+      const layer = document.querySelector(`[data-route="${route}"]`);
+      return {
+        // The very page that was shown, not one built anew for the exit.
+        samePage: shown !== null && layer?.querySelector('[data-screen-frame]') === shown,
+        back: layer !== null && layer.querySelector('button[aria-label="Back"]') !== null,
+      };
+    }, articles);
+    expect(whileLeaving).toEqual({ samePage: true, back: true });
+  });
+});
+
 describe('deep links in archive pages', () => {
   it.each([
     ['articles', articles, `${stories}/page1.html`],

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { NavigatorContext, RouteContext } from '../navigator/context';
 import { NamedMaterialIcon } from '../../common/icons';
@@ -30,10 +30,13 @@ function useCanGoBack(): boolean {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const subscribe = useCallback((notify: () => void) => navigator?.subscribe(notify) ?? (() => {}), [navigator]);
+  // A page that has left the stack keeps its bar as it was while it moves out.
+  const kept = useRef(false);
   const read = () => {
     if (!navigator) return false;
     if (!route) return navigator.canPop();
-    return navigator.routes.indexOf(route) > 0;
+    if (route.isOnStack) kept.current = navigator.routes.indexOf(route) > 0;
+    return kept.current;
   };
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -12,6 +12,11 @@ export interface RenderedRoute {
   popped: boolean;
 }
 
+type Leaving = ReadonlyMap<Route, { below: Route | undefined; popped: boolean }>;
+
+/** How long a route that left stays drawn: a page until the page above has moved in, or while it moves out. */
+const keepFor = (route: Route) => (route.isOverlay ? route.exitDuration : pageExitMs());
+
 /**
  * The routes to render: the stack, plus routes that just left it and asked for time to play
  * their exit transition, each kept at its old place (above the route that was below it).
@@ -22,42 +27,44 @@ export function useRenderedRoutes(navigator: Navigator): RenderedRoute[] {
     () => navigator.routes,
   );
   // Each leaving route, with the route that was just below it when it left.
-  const [leaving, setLeaving] = useState<ReadonlyMap<Route, { below: Route | undefined; popped: boolean }>>(new Map());
-  const previous = useRef(routes);
-  const timers = useRef(new Set<TimerHandle>());
+  const [seen, setSeen] = useState<{ routes: readonly Route[]; leaving: Leaving }>({ routes, leaving: new Map() });
+  let leaving = seen.leaving;
+  if (seen.routes !== routes) {
+    // Worked out in the render that drops a route from the stack, so its layer is never unmounted
+    // in between (and built again) on its way out.
+    const before = seen.routes;
+    const gone = before.filter((route) => !routes.includes(route) && keepFor(route) > 0);
+    if (gone.length > 0) {
+      const top = before[before.length - 1];
+      const next = new Map(leaving);
+      for (const route of gone) next.set(route, { below: before[before.indexOf(route) - 1], popped: route === top });
+      leaving = next;
+    }
+    setSeen({ routes, leaving });
+  }
+
+  const timers = useRef(new Map<Route, TimerHandle>());
+  useEffect(() => {
+    for (const route of leaving.keys()) {
+      if (timers.current.has(route)) continue;
+      const timer = clock().setTimeout(() => {
+        timers.current.delete(route);
+        setSeen((current) => {
+          const next = new Map(current.leaving);
+          next.delete(route);
+          return { routes: current.routes, leaving: next };
+        });
+      }, keepFor(route));
+      timers.current.set(route, timer);
+    }
+  }, [leaving]);
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const timer of pending) clock().clearTimeout(timer);
+      for (const timer of pending.values()) clock().clearTimeout(timer);
       pending.clear();
     };
   }, []);
-
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = routes;
-    // A page gone from under a new page stays until that one has moved in over it.
-    const keepFor = (route: Route) => (route.isOverlay ? route.exitDuration : pageExitMs());
-    const gone = before.filter((route) => !routes.includes(route) && keepFor(route) > 0);
-    if (gone.length === 0) return;
-    const top = before[before.length - 1];
-    setLeaving((current) => {
-      const next = new Map(current);
-      for (const route of gone) next.set(route, { below: before[before.indexOf(route) - 1], popped: route === top });
-      return next;
-    });
-    for (const route of gone) {
-      const timer = clock().setTimeout(() => {
-        timers.current.delete(timer);
-        setLeaving((current) => {
-          const next = new Map(current);
-          next.delete(route);
-          return next;
-        });
-      }, keepFor(route));
-      timers.current.add(timer);
-    }
-  }, [routes]);
 
   const rendered: RenderedRoute[] = routes.map((route) => ({ route, leaving: false, popped: false }));
   for (const [route, { below, popped }] of leaving) {
