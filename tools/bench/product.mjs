@@ -5,6 +5,8 @@ import { createServer } from 'vite';
 import { chromium } from 'playwright-core';
 import { chromiumPath, LOCAL_ONLY, PHONE, TEST_FLAGS } from './chromium.mjs';
 import { installProductProbe } from './product-probe.js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { clearProfiles, PROFILING, startProfile, stopProfile } from './product-profile.mjs';
 
 export const CPU_RATE = 4;
@@ -13,6 +15,9 @@ const FIXTURE = '/tests/browser/fixtures/storefront-app.tsx';
 const PRODUCT = { keyword: 'tee', title: 'Organic Tee' };
 // The wall clock in ms with sub-ms digits, comparable with the page's performance.timeOrigin.
 const wallNow = () => performance.timeOrigin + performance.now();
+// BENCH_TRACE=1: a Chromium trace of each run's first opening, in bench-output/product-trace/.
+const TRACING = process.env.BENCH_TRACE === '1';
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading'];
 
 async function startDevServer(root) {
   // A dependency cache of its own, so that the tests' cache is left as it is.
@@ -94,11 +99,21 @@ async function run(browser, baseUrl, shopModules, shop, index, root) {
 
     const firstFrom = replies.length;
     const profiledAt = PROFILING ? await startProfile(cdp, page) : undefined;
+    if (TRACING) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    // A user-timing mark at a known page time ties the trace's clock to the page's.
+    const tracedAt = TRACING ? await page.evaluate(() => performance.mark('bench-trace').startTime) : undefined;
     const first = await openProduct(page);
+    const trace = TRACING ? await browser.stopTracing() : undefined;
     // The reply the column waited for: the last one fulfilled before the column showed.
     const before = replies.slice(firstFrom).map((r) => r.fulfilled - timeOrigin).filter((t) => t <= first.columnSeen);
     const replyAt = before.at(-1);
     if (PROFILING) await stopProfile(cdp, root, index, profiledAt, { from: replyAt, to: first.columnPainted });
+    if (trace) {
+      const dir = join(root, 'bench-output', 'product-trace');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, `run-${index}.json`), trace);
+      writeFileSync(join(dir, `run-${index}.times.json`), JSON.stringify({ tracedAt, replyAt, ...first }));
+    }
     const resource = await page.evaluate(
       ({ from, to }) =>
         performance
