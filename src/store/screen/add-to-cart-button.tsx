@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
-import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import { SnackBar, useSnackBar } from '../../common/snack-bar';
 import { useService } from '../../state';
 import type { Cart } from '../cart/cart';
 import { storefrontCellsEntry } from '../cells/storefront-cells';
 import type { Product } from '../model';
+import { CONTAINED_CLASS, containedButtonStyle } from './plain-look';
 import type { VariantMatcher } from './selection';
 import { useMatcher } from './use-selection';
 
@@ -22,12 +23,13 @@ export async function addToCartAction(cart: Cart, product: Product, matchingVari
 }
 
 const rowStyle: CSSProperties = { paddingLeft: 32, paddingRight: 32, width: '100%', boxSizing: 'border-box', display: 'flex', justifyContent: 'center', marginTop: 8, marginBottom: 8 };
-const buttonSx = { width: '100%', maxWidth: 500, height: 60, fontSize: '20px' } as const;
+const sizeStyle: CSSProperties = { minHeight: 48, width: '100%', maxWidth: 500, height: 60, fontSize: '20px' };
 
 export function AddToCartButton({ product }: { product: Product }) {
   const cells = useService(storefrontCellsEntry);
   const { matcher } = useMatcher(product);
   const snackBar = useSnackBar();
+  const look = containedButtonStyle(useTheme());
   const variantId = matcher.matchingVariantId;
   const press = () => {
     const cart = cells.cartCell.value;
@@ -38,15 +40,9 @@ export function AddToCartButton({ product }: { product: Product }) {
   };
   return (
     <div style={rowStyle}>
-      <Button
-        variant="contained"
-        data-add-to-cart=""
-        disabled={!matcher.canAddToCart}
-        onClick={press}
-        sx={buttonSx}
-      >
+      <button type="button" className={CONTAINED_CLASS} data-add-to-cart="" disabled={!matcher.canAddToCart} onClick={press} style={{ ...look, ...sizeStyle }}>
         {addToCartLabel(matcher)}
-      </Button>
+      </button>
       <SnackBar notice={snackBar.shown} onDismissed={snackBar.dismiss} marker="data-cart-snack-bar" />
     </div>
   );

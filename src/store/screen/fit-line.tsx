@@ -1,6 +1,4 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 
 /** The line's scale for the room its box leaves it: below 1 only when it overflows. */
 function fit(outer: HTMLElement, inner: HTMLElement): void {
@@ -11,10 +9,10 @@ function fit(outer: HTMLElement, inner: HTMLElement): void {
 }
 
 const boxStyle: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', flex: '0 1 auto' };
-const lineStyle = { display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' } as const;
+const lineStyle: CSSProperties = { display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' };
 
 /** One line of text, scaled down (never up) to the width its box leaves it. */
-export function FitLine({ children, sx, ...data }: { children: ReactNode; sx?: SxProps<Theme> } & Record<`data-${string}`, string>) {
+export function FitLine({ children, style, ...data }: { children: ReactNode; style?: CSSProperties } & Record<`data-${string}`, string>) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   // Measured when the box or the line changes size, once the page has laid them out anyway (a
@@ -34,9 +32,9 @@ export function FitLine({ children, sx, ...data }: { children: ReactNode; sx?: S
   });
   return (
     <span ref={box} style={boxStyle}>
-      <Box component="span" ref={line} {...data} sx={[lineStyle, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <span ref={line} {...data} style={{ ...lineStyle, ...style }}>
         {children}
-      </Box>
+      </span>
     </span>
   );
 }

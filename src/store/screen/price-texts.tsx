@@ -1,4 +1,4 @@
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { FitLine } from './fit-line';
 import { amountText } from './money';
@@ -18,17 +18,19 @@ export function PriceTexts({
   compareAt: number | undefined;
   textStyle: (theme: Theme) => CSSProperties;
 }) {
+  const theme = useTheme();
+  const text = textStyle(theme);
   return (
     <div style={rowStyle}>
       {compareAt !== undefined && compareAt > price && (
         <>
-          <FitLine data-compare-at="" sx={(theme) => ({ ...textStyle(theme), textDecoration: 'line-through', color: alpha(theme.palette.text.primary, 0.3) })}>
+          <FitLine data-compare-at="" style={{ ...text, textDecoration: 'line-through', color: alpha(theme.palette.text.primary, 0.3) }}>
             {label + amountText(compareAt)}
           </FitLine>
           <div style={gapStyle} />
         </>
       )}
-      <FitLine data-price="" sx={textStyle}>
+      <FitLine data-price="" style={text}>
         {label + amountText(price)}
       </FitLine>
     </div>

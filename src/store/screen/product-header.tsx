@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { onBackgroundColor } from '../../common';
 import type { Product } from '../model';
+import { textStyle } from './plain-look';
 
 /** Text cut after `lines` lines with an ellipsis. */
 export const clampLines = (lines: number) =>
@@ -16,17 +16,18 @@ const headerStyle: CSSProperties = { paddingLeft: 32, paddingRight: 32, width: '
  */
 export function ProductHeader({ product }: { product: Product }) {
   const collection = product.collections[0]?.title;
-  const color = onBackgroundColor(useTheme());
+  const theme = useTheme();
+  const color = onBackgroundColor(theme);
   return (
     <div data-product-header="" style={headerStyle}>
       {collection !== undefined && (
-        <Typography variant="subtitle1" dir="auto" data-product-collection="" style={{ color: alpha(color, 90 / 255), marginBottom: 16 }}>
+        <h6 dir="auto" data-product-collection="" style={{ ...textStyle(theme, 'subtitle1'), color: alpha(color, 90 / 255), marginBottom: 16 }}>
           {collection}
-        </Typography>
+        </h6>
       )}
-      <Typography variant="h5" component="h2" dir="auto" style={{ color, ...clampLines(2) }}>
+      <h2 dir="auto" style={{ ...textStyle(theme, 'h5'), color, ...clampLines(2) }}>
         {product.title}
-      </Typography>
+      </h2>
     </div>
   );
 }

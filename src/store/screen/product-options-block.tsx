@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import { onBackgroundColor, onCardColor } from '../../common';
 import type { Product, ProductOption } from '../model';
+import { BUTTON_CLASS, textStyle } from './plain-look';
 import { DEFAULT_VARIANT_TITLE, updateSelection } from './selection';
 import { useSelection } from './use-selection';
 
@@ -14,7 +12,34 @@ export const hasOnlyDefaultOption = (product: Product): boolean =>
 
 const fullWidth: CSSProperties = { width: '100%' };
 const groupStyle: CSSProperties = { display: 'flex', overflowX: 'auto', paddingLeft: 24, paddingRight: 24, paddingTop: 4, paddingBottom: 4, marginBottom: 8 };
-const chipButtonSx = (theme: Theme) => ({ minWidth: 48, minHeight: 48, px: 2, typography: 'body1', color: onCardColor(theme) });
+
+const chipStyles = new WeakMap<Theme, { card: CSSProperties; button: CSSProperties }>();
+
+/** The chip's card and button as the library's elevated card and bare button draw them. */
+function chipStyle(theme: Theme) {
+  let style = chipStyles.get(theme);
+  if (!style) {
+    const overlay = theme.palette.mode === 'dark' ? alpha('#fff', getOverlayAlpha(1)) : undefined;
+    style = {
+      card: {
+        color: theme.palette.text.primary,
+        transition: theme.transitions.create('box-shadow'),
+        boxShadow: theme.shadows[1],
+        backgroundImage: overlay && `linear-gradient(${overlay}, ${overlay})`,
+        overflow: 'hidden',
+        backgroundColor: (theme.app as { cardColor?: string } | undefined)?.cardColor ?? theme.palette.background.paper,
+        flex: 'none',
+        marginLeft: 8,
+        marginRight: 8,
+        borderRadius: 5,
+        boxSizing: 'border-box',
+      },
+      button: { minWidth: 48, minHeight: 48, paddingLeft: 16, paddingRight: 16, ...textStyle(theme, 'body1'), color: onCardColor(theme) },
+    };
+    chipStyles.set(theme, style);
+  }
+  return style;
+}
 
 export function OptionValueChip({
   product,
@@ -30,28 +55,31 @@ export function OptionValueChip({
   const { selection, choose } = useSelection(product.id);
   const chosenValue = selection.find((p) => p.id === optionId)?.value ?? '';
   const chosen = valueEntry.value === chosenValue;
-  const primary = useTheme().palette.primary.main;
-  const border = chosen ? `1px solid ${primary}` : '1px solid transparent';
+  const theme = useTheme();
+  const style = chipStyle(theme);
+  const border = chosen ? `1px solid ${theme.palette.primary.main}` : '1px solid transparent';
   return (
-    <Card elevation={1} data-option-chip={valueEntry.value} style={{ flex: 'none', marginLeft: 8, marginRight: 8, borderRadius: 5, boxSizing: 'border-box', border }}>
-      <ButtonBase
+    <div data-option-chip={valueEntry.value} style={{ ...style.card, border }}>
+      <button
+        type="button"
+        className={BUTTON_CLASS}
         aria-pressed={chosen}
         onClick={() => choose((current) => updateSelection(current, { optionId, value: valueEntry.value, optionIndex }))}
-        sx={chipButtonSx}
+        style={style.button}
       >
         {valueEntry.value}
-      </ButtonBase>
-    </Card>
+      </button>
+    </div>
   );
 }
 
 export function ProductOptionRow({ position, option, product }: { position: number; option: ProductOption; product: Product }) {
-  const color = onBackgroundColor(useTheme());
+  const theme = useTheme();
   return (
     <div data-option-row={option.name} style={fullWidth}>
-      <Typography variant="subtitle1" component="h3" dir="auto" style={{ paddingLeft: 32, paddingRight: 32, color }}>
+      <h3 dir="auto" style={{ ...textStyle(theme, 'subtitle1'), paddingLeft: 32, paddingRight: 32, color: onBackgroundColor(theme) }}>
         {option.name}
-      </Typography>
+      </h3>
       <div role="group" aria-label={option.name} style={groupStyle}>
         {option.values.map((value, index) => (
           <OptionValueChip key={`${index}:${value}`} product={product} optionId={option.id} valueEntry={{ index, value }} optionIndex={position} />

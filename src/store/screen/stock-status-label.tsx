@@ -1,6 +1,7 @@
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../config';
 import type { Product } from '../model';
+import { textStyle } from './plain-look';
 import type { VariantMatcher } from './selection';
 import { useMatcher } from './use-selection';
 
@@ -16,8 +17,8 @@ export function StockStatusLabel({ product }: { product: Product }) {
   const { matcher } = useMatcher(product);
   const { text, color } = stockStatus(matcher);
   return (
-    <Typography variant="body1" data-stock-label="" style={{ paddingLeft: 32, paddingRight: 32, color }}>
+    <p data-stock-label="" style={{ ...textStyle(useTheme(), 'body1'), paddingLeft: 32, paddingRight: 32, color }}>
       {text}
-    </Typography>
+    </p>
   );
 }

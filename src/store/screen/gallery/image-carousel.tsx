@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { BUTTON_CLASS } from '../plain-look';
 
 export const CAROUSEL_HEIGHT = 400;
 /** How much smaller a page one whole page away from the centre is drawn. */
@@ -22,7 +22,7 @@ function tweenScale(api: EmblaCarouselType): void {
 const viewportStyle: CSSProperties = { overflow: 'hidden', width: '100%', height: CAROUSEL_HEIGHT, flex: 'none' };
 const trackStyle: CSSProperties = { display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' };
 const pageStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0, height: '100%' };
-const pageButtonStyle = { width: '100%', height: '100%', px: '5px', boxSizing: 'border-box', display: 'flex', justifyContent: 'center' } as const;
+const pageButtonStyle: CSSProperties = { width: '100%', height: '100%', paddingLeft: 5, paddingRight: 5, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' };
 const imageStyle: CSSProperties = { maxWidth: '100%', height: '100%', objectFit: 'contain', display: 'block' };
 
 export interface CarouselHandle {
@@ -80,9 +80,9 @@ export function ImageCarousel({
           <div key={`${index}:${url}`} data-carousel-page={index} style={pageStyle}>
             {/* Before the engine starts only the first page is in view: the others wait for it. */}
             {(live || index === 0) && (
-              <ButtonBase aria-label={`Image ${index + 1} of ${imageUrls.length}, full screen`} onClick={open} sx={pageButtonStyle}>
+              <button type="button" className={BUTTON_CLASS} aria-label={`Image ${index + 1} of ${imageUrls.length}, full screen`} onClick={open} style={pageButtonStyle}>
                 <img src={url} alt="" draggable={false} style={imageStyle} />
-              </ButtonBase>
+              </button>
             )}
           </div>
         ))}

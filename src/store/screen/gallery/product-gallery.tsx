@@ -1,7 +1,7 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { pageRoute, useNavigator } from '../../../shell/navigator';
 import type { Product } from '../../model';
+import { BUTTON_CLASS } from '../plain-look';
 import { useSelection } from '../use-selection';
 import { FullScreenGallery } from './full-screen-gallery';
 import { ImageCarousel, type CarouselHandle } from './image-carousel';
@@ -10,7 +10,7 @@ import { selectedImageUrl } from './selected-image';
 const THUMB = 72;
 const galleryStyle: CSSProperties = { width: '100%', flex: 'none' };
 const thumbnailsStyle: CSSProperties = { marginTop: 16, height: THUMB, display: 'flex', overflowX: 'auto', paddingLeft: 24, paddingRight: 24 };
-const thumbStyle = { flex: 'none', width: THUMB, height: THUMB, mx: '8px', borderRadius: '5px', overflow: 'hidden' } as const;
+const thumbStyle: CSSProperties = { flex: 'none', width: THUMB, height: THUMB, marginLeft: 8, marginRight: 8, borderRadius: 5, overflow: 'hidden' };
 const thumbImageStyle: CSSProperties = { width: THUMB, height: THUMB, objectFit: 'cover', display: 'block' };
 
 /**
@@ -35,14 +35,16 @@ export function ProductGallery({ product, live = true }: { product: Product; liv
         // The strip keeps its height from the first frame; its buttons come with the engine.
         <div data-thumbnails="" style={thumbnailsStyle}>
           {live && imageUrls.map((url, index) => (
-            <ButtonBase
+            <button
+              type="button"
+              className={BUTTON_CLASS}
               key={`${index}:${url}`}
               aria-label={`Show image ${index + 1}`}
               onClick={() => carousel.current?.jumpTo(index)}
-              sx={thumbStyle}
+              style={thumbStyle}
             >
               <img src={url} alt="" style={thumbImageStyle} />
-            </ButtonBase>
+            </button>
           ))}
         </div>
       )}
