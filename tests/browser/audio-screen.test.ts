@@ -46,6 +46,35 @@ describe('audio player screen in Chromium', () => {
     await page.getByRole('menu').waitFor({ state: 'detached' });
   });
 
+  it('opened anew, its controls come first and keep their place while the rest of the body is built', async () => {
+    await page.evaluate(() => window.audioScreenApp!.navigator()!.pop());
+    await page.waitForSelector('[data-audio-player]', { state: 'detached' });
+    // Each frame from the first with the Play button: its offset in the body, and whether the later part is there.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<{ top: number; later: boolean }[]>((done) => {
+          const seen: { top: number; later: boolean }[] = [];
+          const frame = () => {
+            const body = document.querySelector('[data-audio-player]');
+            const play = body?.querySelector('button[aria-label="Play"]');
+            if (body && play) {
+              const later = body.querySelector('[data-seek-bar]') !== null && body.querySelector('[data-speed-face]') !== null;
+              // Hundredths: the page's rise moves both boxes alike, up to rounding.
+              const top = Math.round((play.getBoundingClientRect().top - body.getBoundingClientRect().top) * 100) / 100;
+              seen.push({ top, later });
+              if (later) return done(seen);
+            }
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+          void window.audioScreenApp!.navigator()!.pushNamed(window.audioScreenApp!.route);
+        }),
+    );
+    expect(frames.filter((f) => !f.later).length).toBeGreaterThan(0);
+    expect(new Set(frames.map((f) => f.top))).toEqual(new Set([frames.at(-1)!.top]));
+    await page.waitForSelector('[data-track-row]', { state: 'attached' });
+  });
+
   it('the track list opens over the artwork area scrolled 56 down; a row of the inactive list selects its track', async () => {
     const toggle = page.getByRole('button', { name: 'Track list' });
     await toggle.click();

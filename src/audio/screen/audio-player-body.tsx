@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme, type TypographyVariant } from '@mui/material/styles';
+import { TOUCH_TARGET } from '../../common';
 import type { AudioPlayerConfig } from '../../config';
 import { ErrorView } from '../../shell/frame';
 import type { AudioPlayerState } from '../state';
@@ -35,6 +37,33 @@ const artworkFrameStyle: CSSProperties = { position: 'absolute', inset: 0, paddi
 const artworkBoxStyle: CSSProperties = { width: ARTWORK_SIDE, maxWidth: '100%', height: '100%' };
 const bottomRowStyle: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 12px 8px' };
 const bottomSpacerStyle: CSSProperties = { width: 48, flex: 'none' };
+const standInRowStyle: CSSProperties = { ...bottomRowStyle, visibility: 'hidden' };
+// Buttons are at least a touch target high (the app's theme), border included.
+const buttonBox: CSSProperties = { display: 'inline-flex', boxSizing: 'border-box', minHeight: TOUCH_TARGET };
+const ZERO_WIDTH = '\u200b';
+
+/**
+ * Holds the place of the speed and sleep timer buttons until they are built, as high as they
+ * will be: each one's box around a line of its text (the speed face's 8px around body2, the
+ * sleep timer's 6px and 0.3px border around button text), so the controls above do not move.
+ */
+function BottomRowStandIn() {
+  const { typography } = useTheme();
+  const line = (variant: TypographyVariant): CSSProperties => {
+    const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = typography[variant];
+    return { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing };
+  };
+  return (
+    <div aria-hidden="true" style={standInRowStyle}>
+      <span style={buttonBox}>
+        <span style={{ ...line('body2'), padding: 8 }}>{ZERO_WIDTH}</span>
+      </span>
+      <span style={{ ...buttonBox, padding: '6px 0', border: '0.3px solid transparent' }}>
+        <span style={line('button')}>{ZERO_WIDTH}</span>
+      </span>
+    </div>
+  );
+}
 
 /** The player once its tracks are there, their error, or a spinner while they load. */
 export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBodyProps) {
@@ -79,11 +108,15 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
         {gap(20)}
         <PlayerControlsRow panelAnimation={panelAnimation} tracks={state.tracks} config={config} />
         {gap(25)}
-        <div style={bottomRowStyle}>
-          <SpeedMenuButton />
-          <SleepTimerButton />
-          <div style={bottomSpacerStyle} />
-        </div>
+        {later ? (
+          <div style={bottomRowStyle}>
+            <SpeedMenuButton />
+            <SleepTimerButton />
+            <div style={bottomSpacerStyle} />
+          </div>
+        ) : (
+          <BottomRowStandIn />
+        )}
       </div>
     </LaterStage>
   );

@@ -4,10 +4,10 @@ import { frames } from '../../platform/frames';
 const LaterStageContext = createContext(true);
 
 /**
- * False until the frame after the body's first one has been drawn. What fills a box of fixed size
- * (the seek bar), or is not in sight on opening (the closed track list and speed menu, the
- * artwork), is built then, at transition priority: the buttons come on the first frame, and
- * nothing already shown moves.
+ * False until the frame after the body's first one has been drawn. The title and the row of
+ * controls come on that first frame; the seek bar (in a box of fixed size), the speed and sleep
+ * timer buttons (their place held), the closed track list and the artwork are built then, at
+ * transition priority, and nothing already shown moves.
  */
 export function useLaterStageSwitch(): boolean {
   const [later, setLater] = useState(false);

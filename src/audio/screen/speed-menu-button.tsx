@@ -8,7 +8,6 @@ import { useCloseOnBack } from '../../shell/navigator';
 import type { AudioPlayerState } from '../state';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
 import { groundInk } from './ground-ink';
-import { useLaterStage } from './later-stage';
 
 export const SPEED_TOOLTIP = 'Change playback speed';
 
@@ -39,8 +38,6 @@ export function SpeedMenuButton() {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   useCloseOnBack(open, () => setOpen(false));
-  // Closed, the menu shows nothing: it is made with the body's later stage, or when first opened.
-  const menuMade = useLaterStage() || open;
   return (
     <>
       <Tooltip title={SPEED_TOOLTIP}>
@@ -57,29 +54,27 @@ export function SpeedMenuButton() {
           </Typography>
         </Button>
       </Tooltip>
-      {menuMade ? (
-        <Menu
-          open={open}
-          anchorEl={anchor.current}
-          onClose={() => setOpen(false)}
-          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-          transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        >
-          {SPEED_ENTRIES.map((entry) => (
-            <MenuItem
-              key={entry.text}
-              disabled={!state.active}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                setOpen(false);
-                controller.setSpeed(entry.value);
-              }}
-            >
-              {entry.text}
-            </MenuItem>
-          ))}
-        </Menu>
-      ) : null}
+      <Menu
+        open={open}
+        anchorEl={anchor.current}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+      >
+        {SPEED_ENTRIES.map((entry) => (
+          <MenuItem
+            key={entry.text}
+            disabled={!state.active}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setOpen(false);
+              controller.setSpeed(entry.value);
+            }}
+          >
+            {entry.text}
+          </MenuItem>
+        ))}
+      </Menu>
     </>
   );
 }
