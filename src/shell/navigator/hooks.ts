@@ -34,7 +34,9 @@ export function useRoute(): RouteInfo {
  * lifetime. The latest handler given is the one asked.
  */
 export function useBackHandler(handler: BackHandler): void {
-  const { route } = useRoute();
+  // The route alone, not whether it is on top: a push or pop need not render the caller again.
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useBackHandler() was called outside a route of a NavigatorHost.');
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => route.addBackHandler(() => latest.current()), [route]);

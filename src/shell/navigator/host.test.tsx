@@ -65,6 +65,21 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText(/about/)).toBeNull();
   });
 
+  it('renders a page with a back handler only once, whatever is pushed over it and popped again', () => {
+    let renders = 0;
+    function Guarded() {
+      renders++;
+      useBackHandler(() => 'pass');
+      return <p>guarded</p>;
+    }
+    const navigatorRef = createRef<Navigator>();
+    const routes = new Map<string, RouteBuilder>([...table, ['/guarded', () => <Guarded />]]);
+    render(<NavigatorHost routeTable={routes} initialRoute="/guarded" history={new FakeHistory()} navigatorRef={navigatorRef} />);
+    act(() => void navigatorRef.current!.pushNamed('/about'));
+    act(() => void navigatorRef.current!.pop());
+    expect(renders).toBe(1);
+  });
+
   it('leaves the page below an overlay visible but inert', () => {
     const { navigator, layer } = mount();
     act(() => void navigator.push(overlayRoute('drawer', () => <button>drawer</button>)));
