@@ -78,11 +78,29 @@ describe('page transitions in Chromium', () => {
 
     await page.goBack();
     await page.waitForFunction(() => document.querySelector('[data-route="/first"]:not([hidden])'));
+    // It moves out from the frame that shows the page below again.
+    await page.waitForFunction(() => (document.querySelector('[data-route="/second"]')?.getAnimations().length ?? 0) > 0);
     const leaving = await layerAnimations(page, '/second');
     expect(leaving).toHaveLength(1);
     expect(leaving[0].direction).toBe('reverse');
     expect(leaving[0].duration).toBe(entering[0].duration);
+    // It goes once it has moved out, not before.
+    const finishedWhenGone = page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const layer = document.querySelector('[data-route="/second"]')!;
+          let finished = false;
+          layer.getAnimations()[0].addEventListener('finish', () => (finished = true));
+          const observer = new MutationObserver(() => {
+            if (layer.isConnected) return;
+            observer.disconnect();
+            done(finished);
+          });
+          observer.observe(layer.parentElement!, { childList: true });
+        }),
+    );
     await page.locator('[data-route="/second"]').waitFor({ state: 'detached', timeout: 2_000 });
+    expect(await finishedWhenGone).toBe(true);
   });
 
   it('a covered page keeps its layout, while nothing of it is drawn, hit or exposed', async () => {

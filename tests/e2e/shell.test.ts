@@ -67,7 +67,8 @@ describe('start-up', () => {
     const waited = Date.now() - takenOverAt;
     expect(waited).toBeGreaterThan(2_500);
     expect(waited).toBeLessThan(5_800);
-    expect(await page.locator('#splash').count()).toBe(0);
+    // The page's splash stays under the dashboard while it moves in, then goes.
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 2_000 });
     expect(await page.locator('[data-test-ad="interstitial"]').count()).toBe(0);
     expect(await topRouteName(page)).toBe(dashboardRoute);
     expect(await page.title()).toBe('Verdan Oskarn');

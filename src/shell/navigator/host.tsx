@@ -7,6 +7,7 @@ import { Navigator, type NavigatorObserver } from './navigator';
 import { pageMotionAllowed, playPageMotion } from './page-motion';
 import { EntryGate, EntryGateContext } from './entry-gate';
 import { clock, type TimerHandle } from '../../platform/clock';
+import { frames } from '../../platform/frames';
 
 /** The longest a page's entry waits for its content to be built. */
 const ENTRY_WAIT_MS = 1000;
@@ -49,7 +50,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
     return () => connection?.dispose();
   }, [navigator, history, navigatorRef]);
 
-  const rendered = useRenderedRoutes(navigator);
+  const { rendered, exited } = useRenderedRoutes(navigator);
   const routes = navigator.routes;
   const top = routes[routes.length - 1];
   // A pushed page moves in over the page below, which stays in sight until it is in.
@@ -78,6 +79,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
             isTop={route === top}
             motion={leaving ? (popped && !route.isOverlay ? 'exit' : undefined) : entry.current.get(route) === 'entering' ? 'enter' : undefined}
             onEntered={onEntered}
+            onExited={exited}
           />
         ))}
       </div>
@@ -100,9 +102,11 @@ interface RouteLayerProps {
   /** The page transition it plays now: moving in after a push, moving out after a pop. */
   motion: 'enter' | 'exit' | undefined;
   onEntered: (route: Route) => void;
+  /** Called once a popped page has moved out. */
+  onExited: (route: Route) => void;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onEntered }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onEntered, onExited }: RouteLayerProps) {
   // Built once per route: a stack change re-renders the layer, not the screen inside it.
   const content = useMemo(() => route.build(), [route]);
   const layer = useRef<HTMLDivElement>(null);
@@ -113,10 +117,13 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
     if (!motion || !element) return;
     let played: { cancel(): void } | undefined;
     let over = false;
-    const finish = () => {
+    const finish = (ended: boolean) => {
       if (over) return;
       over = true;
-      if (motion !== 'enter') return;
+      if (motion === 'exit') {
+        if (ended) onExited(route);
+        return;
+      }
       gate.markMovedIn();
       onEntered(route);
     };
@@ -127,24 +134,30 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
       element.style.opacity = '';
       const motionPlayed = playPageMotion(element, motion);
       played = motionPlayed;
-      void motionPlayed.finished.then(finish);
+      void motionPlayed.finished.then(() => finish(true));
     };
     // A page whose content is still being built moves in once it is, unseen until then.
     let fallback: TimerHandle | undefined;
+    let cancelWait: (() => void) | undefined;
     if (motion === 'enter' && gate.held) {
       element.style.opacity = '0';
       gate.whenOpen(play);
       fallback = clock().setTimeout(play, ENTRY_WAIT_MS);
+    } else if (motion === 'exit') {
+      // A popped page moves out from the frame that shows the page below ready, so the pop's own
+      // work (that page shown and laid out again) does not hold up its first frames.
+      cancelWait = frames().afterNextPaint(play);
     } else play();
     return () => {
       // Cut off (the page left while it was moving in): it counts as in.
       clock().clearTimeout(fallback);
+      cancelWait?.();
       gate.whenOpen(undefined);
       element.style.opacity = '';
-      finish();
+      finish(false);
       played?.cancel();
     };
-  }, [motion, route, onEntered, gate]);
+  }, [motion, route, onEntered, onExited, gate]);
   return (
     <div
       ref={layer}
