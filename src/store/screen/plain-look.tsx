@@ -52,7 +52,8 @@ export function containedButtonStyle(theme: Theme): CSSProperties {
   let style = contained.get(theme);
   if (!style) {
     const { palette, shadows, transitions } = theme;
-    const { margin: _margin, ...button } = textStyle(theme, 'button');
+    // The button's colours are the sheet's, for its states: the text style's own colour is left out.
+    const { margin: _margin, color: _color, ...button } = textStyle(theme, 'button');
     style = {
       ...button,
       transition: transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], { duration: transitions.duration.short }),
