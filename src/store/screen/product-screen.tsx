@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
 import { frames } from '../../platform/frames';
@@ -9,6 +10,7 @@ import { storefrontCellsEntry } from '../cells/storefront-cells';
 import type { Product } from '../model';
 import { CenteredProgress } from './centered-progress';
 import { productErrorTitle } from './error-title';
+import { PlainLookSheet } from './plain-look';
 import { ProductSections } from './product-sections';
 
 // Plain inline styles: the first frame after the reply makes no style rules for its boxes.
@@ -19,7 +21,7 @@ const screenStyle: CSSProperties = { position: 'relative', height: '100%', width
  * The first frame draws the sections down to the add-to-cart button; those under it, and the
  * carousel's engine, follow once that frame is painted. They only add below what is shown.
  */
-function Loaded({ product, config }: { product: Product; config: ProductScreenConfig }) {
+const Loaded = memo(function Loaded({ product, config }: { product: Product; config: ProductScreenConfig }) {
   const [whole, setWhole] = useState(false);
   useEffect(() => (whole ? undefined : frames().afterNextPaint(() => setWhole(true))), [whole]);
   return (
@@ -27,7 +29,7 @@ function Loaded({ product, config }: { product: Product; config: ProductScreenCo
       <ProductSections product={product} config={config} whole={whole} />
     </div>
   );
-}
+});
 
 // The pages that have put in their selection: a page whose view is mounted again (as a leaving
 // page is, for its exit) must not replace the selection a later page of the product shares.
@@ -46,9 +48,23 @@ export function ProductScreen({ productId, config }: { productId: string; config
     cells.optionSelectionRegistry.replace(productId);
   });
   const cell = cells.productByIdCell.get(productId);
-  const state = useWatch(cell);
+  useWatch(cell);
+  // The cell's own value: a reply that came after the watch's last rebuild is drawn as it is.
+  const state = cell.value;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A page's first commit may come from a render whose passive effects, and with them the
+  // watch's subscription, wait past the next frame: a reply landing meanwhile is drawn at once,
+  // in its own task, rather than after a frame of the spinner.
+  useLayoutEffect(() => {
+    if (state.status !== 'loading') return;
+    if (cell.value !== state) return redraw();
+    return cell.watch((next) => {
+      if (next.status !== 'loading') flushSync(redraw);
+    });
+  }, [cell, state]);
   return (
     <div data-product-screen={state.status} style={screenStyle}>
+      <PlainLookSheet />
       {state.status === 'loading' && <CenteredProgress />}
       {state.status === 'error' && (
         <Box sx={{ alignSelf: 'center', maxWidth: '100%' }}>

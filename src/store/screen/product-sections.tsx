@@ -5,7 +5,6 @@ import { ProductGallery } from './gallery/product-gallery';
 import { ProductDescription } from './product-description';
 import { ProductHeader } from './product-header';
 import { ProductOptionsBlock } from './product-options-block';
-import { PlainLookSheet } from './plain-look';
 import { ProductPriceRow } from './product-price-row';
 import { ProductReviewsSection } from './product-reviews-section';
 import { RecommendedProductsRow } from './recommended-products-row';
@@ -20,7 +19,6 @@ const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'non
 export function ProductSections({ product, config, whole }: { product: Product; config: ProductScreenConfig; whole: boolean }) {
   return (
     <>
-      <PlainLookSheet />
       <ProductGallery product={product} live={whole} />
       <Gap height={16} />
       <ProductHeader product={product} />
