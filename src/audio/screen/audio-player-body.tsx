@@ -81,6 +81,9 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
     );
   }
   if (state.tracksStatus !== 'tracksLoaded') {
+    // The configured playlist's tracks come before the first frame is drawn: a spinner made for
+    // it would never be seen, so it waits for the later stage, for tracks that take longer.
+    if (!later) return null;
     return (
       <Box data-tracks-loading="" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress size={40} thickness={ringThickness(40, 4)} />
