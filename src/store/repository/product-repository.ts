@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache, type DocumentNode } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache, type DocumentNode } from '@apollo/client';
 import type { FetchPolicy } from '@apollo/client';
 import type { StoreSettings } from '../../config/store-settings';
 import { http } from '../../platform/http';
@@ -41,8 +41,26 @@ export class ProductRepository {
   }
 
   private query(query: DocumentNode, productId: string, fresh: boolean): Promise<{ data?: unknown }> {
+    if (!this.settings.cacheEnabled) return this.uncached(query, productId);
     const fetchPolicy: FetchPolicy | undefined = fresh ? (this.settings.cacheEnabled ? 'network-only' : 'no-cache') : undefined;
     return this.client.query({ query, variables: { productId }, context: {}, ...(fetchPolicy ? { fetchPolicy } : {}) });
+  }
+
+  /**
+   * Without the cache the client would only hand the answer through its query pipeline: the
+   * link's answer is taken as it comes, failing as the client does on the errors it carries.
+   */
+  private uncached(query: DocumentNode, productId: string): Promise<{ data?: unknown }> {
+    return new Promise((resolve, reject) => {
+      ApolloLink.execute(this.client.link, { query, variables: { productId }, context: {} }, { client: this.client }).subscribe({
+        next: (result) => {
+          if (result.errors?.length) reject(new CombinedGraphQLErrors(result));
+          else resolve({ data: result.data });
+        },
+        error: reject,
+        complete: () => resolve({}),
+      });
+    });
   }
 
   /** The product of the first identifier (the others are not read), as a list of one. */
