@@ -5,6 +5,7 @@ import { useTheme, type TypographyVariant } from '@mui/material/styles';
 import { TOUCH_TARGET } from '../../common';
 import type { AudioPlayerConfig } from '../../config';
 import { ErrorView } from '../../shell/frame';
+import { usePageMovedIn } from '../../shell/navigator';
 import type { AudioPlayerState } from '../state';
 import { ARTWORK_SIDE, ArtworkView } from './artwork-view';
 import { LaterStage, useLaterStageSwitch } from './later-stage';
@@ -69,6 +70,7 @@ function BottomRowStandIn() {
 export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBodyProps) {
   const controller = useAudioPlayerController();
   const later = useLaterStageSwitch();
+  const movedIn = usePageMovedIn();
   if (state.tracksStatus === 'tracksError' || state.tracksStatus === 'tracksEmpty') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -94,7 +96,7 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
     <LaterStage value={later}>
       <div data-audio-player="" style={playerStyle}>
         <div data-artwork-area="" style={artworkAreaStyle}>
-          {/* Both fill the area from above the controls: built a frame later, they move nothing. */}
+          {/* It fills the area above the controls: built a frame later, it moves nothing. */}
           {later && state.active ? (
             <div style={artworkFrameStyle}>
               <div style={artworkBoxStyle}>
@@ -102,7 +104,8 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
               </div>
             </div>
           ) : null}
-          {later ? <TrackListPanel panelAnimation={panelAnimation} /> : null}
+          {/* Closed, out of sight: made once the page has moved in, not in its transition's frames. */}
+          {movedIn ? <TrackListPanel panelAnimation={panelAnimation} /> : null}
         </div>
         {gap(16)}
         <TrackTitleView />

@@ -1,17 +1,19 @@
 import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import { frames } from '../../platform/frames';
+import { useHoldEntry } from '../../shell/navigator';
 
 const LaterStageContext = createContext(true);
 
 /**
  * False until the frame after the body's first one has been drawn. The title and the row of
  * controls come on that first frame; the seek bar (in a box of fixed size), the speed and sleep
- * timer buttons (their place held), the closed track list and the artwork are built then, at
- * transition priority, and nothing already shown moves.
+ * timer buttons (their place held) and the artwork are built then, at transition priority, and
+ * nothing already shown moves. The page moves in once they are built.
  */
 export function useLaterStageSwitch(): boolean {
   const [later, setLater] = useState(false);
   useEffect(() => frames().afterNextPaint(() => startTransition(() => setLater(true))), []);
+  useHoldEntry(!later);
   return later;
 }
 
