@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { MaterialIcon, MaterialIconCode } from '../common';
 import { useWatch } from '../state';
 import { useSearchBarController } from './providers';
@@ -16,6 +16,26 @@ export interface SearchFieldProps {
   /** Called with the text on every edit, and by the buttons and the closing of the bar. */
   onSearch: (query: string) => void;
 }
+
+const rowSx = { width: '100%', height: 56, px: 1, display: 'flex', alignItems: 'center', boxSizing: 'border-box' } as const;
+const fieldSx = (theme: Theme) =>
+  ({
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    display: 'flex',
+    alignItems: 'center',
+    borderRadius: '4px',
+    bgcolor: theme.palette.grey[200],
+    color: theme.palette.text.primary,
+  }) as const;
+const inputSx = (theme: Theme) =>
+  ({
+    flex: 1,
+    minWidth: 0,
+    '& input': { textAlign: 'start' },
+    '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
+  }) as const;
 
 /**
  * The search bar's text field, with a back arrow (clear and close) and a search button
@@ -57,20 +77,8 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   const close = () => bar.add(new CloseSearchBar());
 
   return (
-    <Box sx={{ width: '100%', height: 56, px: 1, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}>
-      <Box
-        data-search-field=""
-        sx={(theme) => ({
-          flex: 1,
-          minWidth: 0,
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: '4px',
-          bgcolor: theme.palette.grey[200],
-          color: theme.palette.text.primary,
-        })}
-      >
+    <Box sx={rowSx}>
+      <Box data-search-field="" sx={fieldSx}>
         <IconButton
           aria-label={CLOSE_SEARCH_LABEL}
           color="inherit"
@@ -93,12 +101,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
             focusNode.unfocus();
           }}
           inputProps={{ 'aria-label': SEARCH_HINT, enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
-          sx={(theme) => ({
-            flex: 1,
-            minWidth: 0,
-            '& input': { textAlign: 'start' },
-            '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
-          })}
+          sx={inputSx}
         />
         <IconButton
           aria-label={SUBMIT_SEARCH_LABEL}

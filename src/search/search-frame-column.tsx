@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { SearchType } from '../config';
 import { CrossFade, useOptionalAppConfig, type FrameColumnProps } from '../shell/frame';
 import { useWatch } from '../state';
@@ -11,10 +12,12 @@ function Column({ config, actions, title, elevation, showLeading, body }: FrameC
   const appConfig = useOptionalAppConfig();
   const search = useSearchController();
   const showResults = showsResults(useWatch(search));
+  const withSearch = config.searchType !== SearchType.none;
+  const barActions = useMemo(() => (withSearch ? [SearchAction, ...actions] : actions), [withSearch, actions]);
   return (
     <>
       <SearchAppBar
-        actions={config.searchType === SearchType.none ? actions : [SearchAction, ...actions]}
+        actions={barActions}
         showLeading={showLeading}
         title={title}
         elevation={elevation}

@@ -1,10 +1,11 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { AnimatedReveal, TOOLBAR_HEIGHT } from '../common';
 import { useBackHandler } from '../shell/navigator';
 import { useWatch } from '../state';
 import { useSearchBarController } from './providers';
 import { CloseSearchBar } from './search-bar-controller';
 import { SearchField } from './search-field';
+import { useShownOnce } from './shown-once';
 
 /** The panel's height: the toolbar and the device's top inset. */
 export const SEARCH_PANEL_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
@@ -15,26 +16,37 @@ export interface SearchPanelProps {
   height?: number | string;
 }
 
+const panelStyle: CSSProperties = {
+  backgroundColor: '#FFFFFF',
+  width: '100%',
+  height: SEARCH_PANEL_HEIGHT,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+};
+
 /**
  * The white panel that grows over the app bar from the start edge while the search is open.
- * While open, system back only closes the search.
+ * While open, system back only closes the search. The field is built on the first open: most
+ * screens are left without a search.
  */
 export function SearchPanel({ onSearch, height = SEARCH_PANEL_HEIGHT }: SearchPanelProps) {
   const bar = useSearchBarController();
-  const state = useWatch(bar);
-  const open = state.open;
+  const open = useWatch(bar).open;
+  const built = useShownOnce(open);
   useBackHandler(() => {
+    if (!open) return 'pass';
     bar.add(new CloseSearchBar());
-    return open ? 'handled' : 'pass';
+    return 'handled';
   });
   return (
     <AnimatedReveal visible={open}>
-      <Box
+      <div
         data-search-panel={open ? 'open' : 'closed'}
-        sx={{ bgcolor: '#FFFFFF', width: '100%', height, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}
+        style={height === SEARCH_PANEL_HEIGHT ? panelStyle : { ...panelStyle, height }}
       >
-        <SearchField onSearch={onSearch} />
-      </Box>
+        {built && <SearchField onSearch={onSearch} />}
+      </div>
     </AnimatedReveal>
   );
 }

@@ -4,11 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { onBackgroundColor } from '../common';
 import { useWatch } from '../state';
 import { useSearchController } from './providers';
 import { SearchResultTile } from './search-result-tile';
-import { SearchError, type SearchState } from './search-state';
+import { SearchError, showsResults, type SearchState } from './search-state';
+import { useShownOnce } from './shown-once';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
@@ -21,14 +23,18 @@ function dropKeyboardFocus(event: MouseEvent<HTMLElement>): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+const centredSx = { flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 } as const;
+
 function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>{children}</Box>;
+  return <Box sx={centredSx}>{children}</Box>;
 }
+
+const statusTextSx = (theme: Theme) => ({ color: onBackgroundColor(theme) });
 
 /** A status text: the configured style, in the colour that reads on the screen's background. */
 function StatusText({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="body1" align="center" sx={(theme) => ({ color: onBackgroundColor(theme) })}>
+    <Typography variant="body1" align="center" sx={statusTextSx}>
       {children}
     </Typography>
   );
@@ -58,15 +64,23 @@ function statusView(state: SearchState): ReactNode | undefined {
   );
 }
 
-/** The results shown in place of a framed screen's body while a search is active. */
+const resultsSx = { height: '100%', width: '100%', bgcolor: 'transparent', overflowY: 'auto', display: 'flex', flexDirection: 'column' } as const;
+const listSx = { py: 1 } as const;
+const progressRoomSx = { height: 4 } as const;
+
+/**
+ * The results shown in place of a framed screen's body while a search is active. Nothing is
+ * built before the first results: the view lies hidden under every framed screen.
+ */
 export function SearchResultsView() {
   const state = useWatch(useSearchController());
+  if (!useShownOnce(showsResults(state))) return null;
   const status = statusView(state);
   return (
-    <Box data-search-results="" onClick={dropKeyboardFocus} sx={{ height: '100%', width: '100%', bgcolor: 'transparent', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <Box data-search-results="" onClick={dropKeyboardFocus} sx={resultsSx}>
       {status ?? (
-        <List disablePadding sx={{ py: 1 }}>
-          {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
+        <List disablePadding sx={listSx}>
+          {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={progressRoomSx} />}
           {state.results.map((result, i) => (
             <SearchResultTile key={`${i}:${result.screen.route}`} result={result} />
           ))}
@@ -89,6 +103,7 @@ export interface DashboardSearchResultsViewProps {
  */
 export function DashboardSearchResultsView({ topSpace = 0, minHeight = '100%' }: DashboardSearchResultsViewProps) {
   const state = useWatch(useSearchController());
+  if (!useShownOnce(showsResults(state))) return null;
   const status = statusView(state);
   return (
     <Box data-search-results="dashboard" onClick={dropKeyboardFocus} sx={{ width: '100%', flex: 1, bgcolor: 'transparent', pt: topSpace, minHeight, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>

@@ -97,6 +97,14 @@ describe('search bar', () => {
     await act(async () => expect(await navigator.maybePop()).toBe('popped'));
     expect(navigator.routes.map((r) => r.name)).toEqual(['/start']);
   });
+
+  it('lets a back on a screen whose search is closed leave at once, sending no query', async () => {
+    const onSearch = vi.fn();
+    const navigator = mount(() => <FramedScreen onSearch={onSearch} />);
+    await act(async () => expect(await navigator.maybePop()).toBe('popped'));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/start']);
+    expect(onSearch).not.toHaveBeenCalled();
+  });
 });
 
 /** Renders a results view over a controller whose states the test emits. */
