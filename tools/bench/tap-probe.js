@@ -61,8 +61,24 @@ export function installTapProbe() {
    * Watches, from now on, each frame for the wanted element to be on top, and records every
    * frame's time for `framesMs` (the transition's frame gaps).
    */
+  // The route layers' animations, noted as they are made: asking the document for all its
+  // animations every frame flushes style and costs the page more than the frames it measures.
+  const pageAnimations = new Set();
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    if (this.hasAttribute('data-route')) pageAnimations.add(animation);
+    return animation;
+  };
   /** Whether a page (a route layer) is playing its transition in this frame. */
-  const pageMoving = () => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.target instanceof Element && a.effect.target.hasAttribute('data-route'));
+  const pageMoving = () => {
+    let moving = false;
+    for (const animation of pageAnimations) {
+      if (animation.playState === 'running') moving = true;
+      else if (animation.playState === 'finished' || animation.playState === 'idle') pageAnimations.delete(animation);
+    }
+    return moving;
+  };
 
   probe.arm = (target, framesMs = 1500) => {
     const watch = { target, frames: [], onTopAt: undefined, armedAt: performance.now() };
