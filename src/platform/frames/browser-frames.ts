@@ -12,15 +12,18 @@ export class BrowserFrames implements Frames {
       cancel();
       callback();
     };
-    // A task posted from a frame callback runs once that frame's drawing is done.
-    const frame =
-      typeof requestAnimationFrame === 'function'
-        ? requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = run;
-            channel.port2.postMessage(undefined);
-          })
-        : undefined;
+    // A task posted from a frame callback runs once that frame's drawing is done. Just after a
+    // tap Chromium holds posted tasks and timers back for up to a tenth of a second while frames
+    // go on, so the next frame's start, which also comes after that drawing, stands in for it.
+    let frame: number | undefined;
+    if (typeof requestAnimationFrame === 'function') {
+      frame = requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = run;
+        channel.port2.postMessage(undefined);
+        frame = requestAnimationFrame(run);
+      });
+    }
     const timer = setTimeout(run, fallbackMs);
     const cancel = () => {
       done = true;
