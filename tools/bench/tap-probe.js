@@ -41,11 +41,21 @@ export function installTapProbe() {
     return play.apply(this, args);
   };
 
+  // The time just after the next frame is drawn: a task posted from its frame callback, or the
+  // following frame's start if that comes first (Chromium holds posted tasks back for a while
+  // after a tap, while frames go on).
   const afterNextPaint = (done) =>
     requestAnimationFrame(() => {
+      let told = false;
+      const tell = (at) => {
+        if (told) return;
+        told = true;
+        done(at);
+      };
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = () => tell(performance.now());
       channel.port2.postMessage(undefined);
+      requestAnimationFrame(() => tell(performance.now()));
     });
 
   /** Whether the element is what a tap at its centre would hit. */
