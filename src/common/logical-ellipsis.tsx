@@ -1,5 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 const ELLIPSIS = '\u2026';
 
@@ -9,6 +8,9 @@ export function cutText(text: string, length: number): string {
   return length >= points.length ? text : `${points.slice(0, length).join('').trimEnd()}${ELLIPSIS}`;
 }
 
+const RULER_BOX_STYLE: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: 0, height: 0, overflow: 'hidden', visibility: 'hidden', contain: 'strict' };
+const RULER_STYLE: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, whiteSpace: 'nowrap' };
+
 /**
  * One line of text that, when too long, loses its logical end: CSS cuts at the visual end, which
  * in a right-to-left run inside a left-to-right title is the run's first word. The full text
@@ -16,21 +18,31 @@ export function cutText(text: string, length: number): string {
  */
 export function LogicalEllipsis({ text }: { text: string }) {
   const box = useRef<HTMLSpanElement>(null);
+  // The line's text is written here, not rendered: fitting it in the frame's layout then renders
+  // nothing, so no other pending work of the page is pulled into that frame with it.
+  const line = useRef<HTMLSpanElement>(null);
   // Lays candidate texts out off the line; React renders nothing into it.
   const ruler = useRef<HTMLSpanElement>(null);
-  const [fitted, setFitted] = useState({ text, shown: text });
-  // A new text shows whole until it is measured.
-  const shown = fitted.text === text ? fitted.shown : text;
   useLayoutEffect(() => {
     const element = box.current;
+    const shown = line.current;
     const measure = ruler.current;
-    if (!element || !measure) return;
+    if (!element || !shown || !measure) return;
+    const show = (next: string) => {
+      if (shown.textContent !== next) shown.textContent = next;
+      if (next === text) shown.removeAttribute('aria-hidden');
+      else shown.setAttribute('aria-hidden', 'true');
+    };
+    // A new text shows whole until it is measured.
+    show(text);
     const fits = (candidate: string) => {
       measure.textContent = candidate;
       return measure.getBoundingClientRect().width <= element.clientWidth + 0.5;
     };
+    // The whole text on the line, not overflowing it: nothing to measure, and no layout forced.
+    const wholeFits = () => shown.textContent === text && element.scrollWidth <= element.clientWidth;
     const longestFit = () => {
-      if (element.clientWidth === 0 || fits(text)) return text;
+      if (element.clientWidth === 0 || wholeFits() || fits(text)) return text;
       // The longest start of the text that fits with the ellipsis after it.
       let low = 0;
       let high = [...text].length - 1;
@@ -44,22 +56,25 @@ export function LogicalEllipsis({ text }: { text: string }) {
     const fit = () => {
       const next = longestFit();
       measure.textContent = '';
-      setFitted((current) => (current.text === text && current.shown === next ? current : { text, shown: next }));
+      show(next);
     };
     if (typeof ResizeObserver === 'undefined') {
       fit();
       return;
     }
     // Measured when the frame lays the line out, not by forcing a layout of the new page while it
-    // mounts; the cut text is rendered before that frame paints.
-    const observer = new ResizeObserver(() => flushSync(fit));
+    // mounts; the cut text is written before that frame paints.
+    const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
   }, [text]);
   return (
     <span ref={box} dir="auto" style={{ display: 'block', position: 'relative', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-      <span aria-hidden={shown === text ? undefined : true}>{shown}</span>
-      <span ref={ruler} aria-hidden="true" dir="auto" style={{ position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', insetInlineStart: 0 }} />
+      <span ref={line} />
+      {/* A box of its own layout: each candidate laid out there lays out nothing else of the page. */}
+      <span aria-hidden="true" style={RULER_BOX_STYLE}>
+        <span ref={ruler} dir="auto" style={RULER_STYLE} />
+      </span>
     </span>
   );
 }
