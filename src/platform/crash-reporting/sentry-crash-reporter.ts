@@ -16,8 +16,9 @@ import type { CrashReporter, CrashReportingOptions, NavigationBreadcrumb } from 
 const REPLACED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
 
 // Breadcrumbs of requests would copy the builder endpoint's signed addresses into every report,
-// and history breadcrumbs would repeat what the navigator observer records.
-const breadcrumbs = () => breadcrumbsIntegration({ fetch: false, xhr: false, history: false });
+// history breadcrumbs would repeat what the navigator observer records, and the clicks' ones
+// describe the tapped element's place in the page within the tap's own task.
+const breadcrumbs = () => breadcrumbsIntegration({ fetch: false, xhr: false, history: false, dom: false });
 
 /** How long a capture waits for the transport before giving up. */
 const FLUSH_TIMEOUT_MS = 2000;
