@@ -31,7 +31,7 @@ function AudioPlayerConsumer({ panelAnimation, config }: { panelAnimation: Panel
   const controller = useAudioPlayerController();
   const state = usePlayerState(bodyRebuild);
   const { shown, show, dismiss } = useSnackBar();
-  const [tracksShown, setTracksShown] = useState(false);
+  const [tracksShown, setTracksShown] = useState(() => controller.state.tracksStatus === 'tracksLoaded');
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {

@@ -87,9 +87,11 @@ describe('loadTracks', () => {
   ])('%s gives its notice', async (_kind, failure, title, message) => {
     override(loggerEntry, new FakeLogger());
     const { holder } = recordingHolder();
-    const fetch = vi.spyOn(PlaylistTrackSource.prototype, 'fetch').mockRejectedValue(failure);
+    const read = vi.spyOn(PlaylistTrackSource.prototype, 'read').mockImplementation(() => {
+      throw failure;
+    });
     await loadTracks(holder, new Playlist([entry('assets', 'a.mp3')]));
-    fetch.mockRestore();
+    read.mockRestore();
     expect(holder.state.tracksStatus).toBe('tracksError');
     expect(holder.state.errorNotice).toBeInstanceOf(ErrorNotice);
     expect([holder.state.errorNotice.title, holder.state.errorNotice.message]).toEqual([title, message]);

@@ -24,7 +24,8 @@ function failureNotice(error: unknown): ErrorNotice {
 export async function loadTracks(holder: StateHolder<AudioPlayerState>, playlist: Playlist): Promise<void> {
   holder.emit(holder.state.copyWith({ tracksStatus: TracksStatus.tracksLoading }));
   try {
-    const response = await new PlaylistTrackSource(playlist).fetch();
+    // Read at once, not awaited: the screen that asks for them is built with them in its first pass.
+    const response = new PlaylistTrackSource(playlist).read();
     const tracks = response.data;
     if (tracks.length > 0) {
       holder.emit(holder.state.copyWith({ tracksStatus: TracksStatus.tracksLoaded, tracks, selectedTrack: tracks[0] }));

@@ -25,6 +25,11 @@ export class PlaylistTrackSource extends ContentSource {
   }
 
   async fetch(): Promise<ContentSourceResponse<MediaItem>> {
+    return this.read();
+  }
+
+  /** The items at once: a configured playlist needs nothing fetched. */
+  read(): ContentSourceResponse<MediaItem> {
     const items = this.playlist.items;
     const length = items.length;
     const mediaItems: MediaItem[] = [];
