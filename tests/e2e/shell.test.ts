@@ -117,6 +117,18 @@ describe('the dashboard', () => {
     }
   });
 
+  it('fetches the other screens\' faces whole once it is idle', async () => {
+    const { page } = await startToDashboard({ fill: false });
+    const faces = ['500 16px Roboto', '700 16px Roboto', '400 16px Lato', '600 16px "Open Sans"'];
+    // "q" and "é" lie outside the dashboard's own subsets of its three faces.
+    const checked = ['400 16px Roboto', '700 16px Lato', '400 16px "Open Sans"'];
+    await page.waitForFunction(
+      ({ faces, checked }) => faces.every((f) => document.fonts.check(f, 'Play')) && checked.every((f) => document.fonts.check(f, 'qé')),
+      { faces, checked },
+      { timeout: 10_000 },
+    );
+  });
+
   it('opens a tile through the gate, comes back at the same scroll offset, and back again leaves the app', async () => {
     app = await openShellApp({ fill: false });
     const { page } = app;

@@ -26,6 +26,7 @@ import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from
 
 export { APP_LOCALE } from '../../common/locale';
 import { APP_LOCALE, prepareNumberFormats } from '../../common/locale';
+import { prepareFonts } from '../../common/font-faces';
 
 /**
  * The other screens' chunks and the crash-reporting SDK load once the home screen has painted, so
@@ -62,6 +63,8 @@ function AppNavigator({ config }: { config: AppConfig }) {
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(() => void prepareSearch(config).catch(() => undefined), 2000)), [config]);
   // The first price (on a product page) meets a ready number format, made in idle time too.
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(prepareNumberFormats, 2000)), []);
+  // And the next screen's texts meet their faces fetched.
+  useEffect(() => afterFirstCardPainted(() => frames().whenIdle(prepareFonts, 2000)), []);
   useEffect(() => {
     if (setup.initialRoute === SPLASH_ROUTE) {
       // The home screen's chunk arrives while the splash waits; the rest follow its first paint.

@@ -41,4 +41,10 @@ export class BrowserPageDocument implements PageDocument {
       // A page without User Timing: the mark is only for measuring.
     }
   }
+
+  async loadFonts(fonts: readonly string[], text: string): Promise<void> {
+    const faces = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!faces) return;
+    await Promise.all(fonts.map((font) => faces.load(font, text).catch(() => undefined)));
+  }
 }

@@ -14,4 +14,9 @@ export interface PageDocument {
   setThemeColor(color: string): void;
   /** Marks a moment on the page's performance timeline, for measuring. */
   mark(name: string): void;
+  /**
+   * Fetches the faces that each CSS font shorthand draws `text` with, ahead of the text that
+   * needs them; a face that cannot be fetched is left to load as it would.
+   */
+  loadFonts(fonts: readonly string[], text: string): Promise<void>;
 }
