@@ -117,7 +117,7 @@ describe('the dashboard', () => {
     }
   });
 
-  it('fetches the other screens\' faces whole once it is idle', async () => {
+  it('fetches the other screens\' faces whole once it is idle, none of them while the splash shows', async () => {
     const { page } = await startToDashboard({ fill: false });
     const faces = ['500 16px Roboto', '700 16px Roboto', '400 16px Lato', '600 16px "Open Sans"'];
     // "q" and "é" lie outside the dashboard's own subsets of its three faces.
@@ -127,6 +127,14 @@ describe('the dashboard', () => {
       { faces, checked },
       { timeout: 10_000 },
     );
+    const early = await page.evaluate(() => {
+      const splashEnd = performance.getEntriesByName('splash-timer-fired')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.woff2?$/.test(new URL(e.name).pathname) && !e.name.includes('-start-') && e.startTime < splashEnd)
+        .map((e) => e.name);
+    });
+    expect(early).toEqual([]);
   });
 
   it('opens a tile through the gate, comes back at the same scroll offset, and back again leaves the app', async () => {

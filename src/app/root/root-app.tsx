@@ -35,6 +35,8 @@ import { prepareFonts } from '../../common/font-faces';
 const preloadTheRest = () =>
   afterFirstCardPainted(() => {
     void preloadScreens();
+    // The next screen's texts meet their faces fetched; bytes, so not while the splash shows.
+    frames().whenIdle(prepareFonts, 2000);
     crashReporter()
       .connect()
       .catch(() => undefined);
@@ -63,8 +65,6 @@ function AppNavigator({ config }: { config: AppConfig }) {
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(() => void prepareSearch(config).catch(() => undefined), 2000)), [config]);
   // The first price (on a product page) meets a ready number format, made in idle time too.
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(prepareNumberFormats, 2000)), []);
-  // And the next screen's texts meet their faces fetched.
-  useEffect(() => afterFirstCardPainted(() => frames().whenIdle(prepareFonts, 2000)), []);
   useEffect(() => {
     if (setup.initialRoute === SPLASH_ROUTE) {
       // The home screen's chunk arrives while the splash waits; the rest follow its first paint.
