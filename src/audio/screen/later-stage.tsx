@@ -1,5 +1,5 @@
-import { createContext, startTransition, useContext, useEffect, useState } from 'react';
-import { frames } from '../../platform/frames';
+import { createContext, useContext } from 'react';
+import { usePaintedOnce } from '../../common/painted-once';
 import { useHoldEntry } from '../../shell/navigator';
 
 const LaterStageContext = createContext(true);
@@ -11,8 +11,7 @@ const LaterStageContext = createContext(true);
  * nothing already shown moves. The page moves in once they are built.
  */
 export function useLaterStageSwitch(): boolean {
-  const [later, setLater] = useState(false);
-  useEffect(() => frames().afterNextPaint(() => startTransition(() => setLater(true))), []);
+  const later = usePaintedOnce({ transition: true });
   useHoldEntry(!later);
   return later;
 }

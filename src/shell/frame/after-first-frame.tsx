@@ -1,5 +1,5 @@
-import { createContext, useContext, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
-import { frames } from '../../platform/frames';
+import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+import { usePaintedOnce } from '../../common/painted-once';
 import { useHoldEntry } from '../navigator/entry-gate';
 
 /** True below an AfterFirstFrame that has waited for its frame: what is inside needs no other. */
@@ -19,8 +19,7 @@ export function AfterFirstFrame({ children, placeholder = null }: { children: Re
 
 function Deferred({ children, placeholder }: { children: ReactNode; placeholder: ReactNode }) {
   const deferred = useDeferredValue(true, false);
-  const [painted, setPainted] = useState(false);
-  useEffect(() => frames().afterNextPaint(() => setPainted(true)), []);
+  const painted = usePaintedOnce();
   const ready = deferred || painted;
   // The page moves in once this is built, so its transition does not share the main thread with the build.
   useHoldEntry(!ready);

@@ -1,8 +1,8 @@
-import { memo, useEffect, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useReducer, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import Box from '@mui/material/Box';
 import type { ProductScreenConfig } from '../../config';
-import { frames } from '../../platform/frames';
+import { usePaintedOnce } from '../../common/painted-once';
 import { ErrorView } from '../../shell/frame/error-view';
 import { useRoute, type Route } from '../../shell/navigator';
 import { useService, useWatch } from '../../state';
@@ -22,8 +22,7 @@ const screenStyle: CSSProperties = { position: 'relative', height: '100%', width
  * carousel's engine, follow once that frame is painted. They only add below what is shown.
  */
 const Loaded = memo(function Loaded({ product, config }: { product: Product; config: ProductScreenConfig }) {
-  const [whole, setWhole] = useState(false);
-  useEffect(() => (whole ? undefined : frames().afterNextPaint(() => setWhole(true))), [whole]);
+  const whole = usePaintedOnce();
   return (
     <div data-product-column={product.id} style={columnStyle}>
       <ProductSections product={product} config={config} whole={whole} />
