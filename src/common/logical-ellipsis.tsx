@@ -42,8 +42,41 @@ export function LogicalEllipsis({ text }: { text: string }) {
     // The whole text on the line, not overflowing it: nothing to measure, and no layout forced.
     const wholeFits = () => shown.textContent === text && element.scrollWidth <= element.clientWidth;
     const longestFit = () => {
-      if (element.clientWidth === 0 || wholeFits() || fits(text)) return text;
-      // The longest start of the text that fits with the ellipsis after it.
+      if (element.clientWidth === 0 || wholeFits()) return text;
+      const room = element.clientWidth + 0.5;
+      // One layout of the whole text with the ellipsis after it gives the width of every start of
+      // the text (ranges of it): the search needs no layout of its own, only its answer is checked.
+      measure.textContent = text + ELLIPSIS;
+      const node = measure.firstChild;
+      if (!(node instanceof Text) || typeof measure.ownerDocument.createRange !== 'function') return searchByLayout();
+      const range = measure.ownerDocument.createRange();
+      if (typeof range.getClientRects !== 'function') return searchByLayout();
+      const widthOf = (start: number, end: number) => {
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        let width = 0;
+        for (const rect of range.getClientRects()) width += rect.width;
+        return width;
+      };
+      if (widthOf(0, text.length) <= room) return text;
+      const ellipsis = widthOf(text.length, text.length + ELLIPSIS.length);
+      const points = [...text];
+      const estimate = (length: number) => widthOf(0, points.slice(0, length).join('').trimEnd().length) + ellipsis <= room;
+      let low = 0;
+      let high = points.length - 1;
+      while (low < high) {
+        const middle = Math.ceil((low + high) / 2);
+        if (estimate(middle)) low = middle;
+        else high = middle - 1;
+      }
+      // Shaping at the cut may differ a little from the whole line's: the answer is laid out itself.
+      while (low > 0 && !fits(cutText(text, low))) low--;
+      while (low + 1 < points.length && fits(cutText(text, low + 1))) low++;
+      return cutText(text, low);
+    };
+    // Where ranges cannot be measured: each candidate laid out in turn.
+    const searchByLayout = () => {
+      if (fits(text)) return text;
       let low = 0;
       let high = [...text].length - 1;
       while (low < high) {

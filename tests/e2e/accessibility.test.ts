@@ -130,7 +130,7 @@ describe('dashboard', () => {
     await field.waitFor({ state: 'visible' });
     await page.waitForTimeout(450);
     expect(await isTopmost(page, field)).toBe(true);
-    await expectTouchTargets(page, page.locator('[data-search-panel]'), 'the search panel');
+    await expectTouchTargets(page, page.locator('[data-dashboard] [data-search-panel]'), 'the search panel');
 
     await field.fill('audio');
     await field.press('Enter');
@@ -152,7 +152,7 @@ describe('dashboard', () => {
     expect(Math.abs(text.x + text.width / 2 - PHONE_SIZE.width / 2)).toBeLessThan(2);
 
     await page.goBack();
-    await page.locator('[data-search-panel="closed"]').waitFor({ state: 'attached' });
+    await page.locator('[data-dashboard] [data-search-panel="closed"]').waitFor({ state: 'attached' });
     expect(await topRouteName(page)).toBe(dashboardRoute);
     await page.locator('[data-dashboard-card]').first().waitFor({ state: 'visible' });
   });

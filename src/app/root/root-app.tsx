@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { findEntry, type AppConfig } from '../../config';
 import { CrashReportingNavigatorObserver } from '../../platform/crash-reporting/navigator-observer';
 import { crashReporter } from '../../platform/crash-reporting';
@@ -23,6 +23,8 @@ import { afterFirstCardPainted } from './first-card-painted';
 import { createProductRepositoryCell } from './storefront-repository';
 import { LazyRootOverlays, LazyScreen, preloadScreens } from './lazy-screens';
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE, type PageBuilders } from './route-table';
+import { keepRoutesAhead, routesAheadOf } from './routes-ahead';
+import type { Navigator } from '../../shell/navigator';
 
 export { APP_LOCALE } from '../../common/locale';
 import { APP_LOCALE, prepareNumberFormats } from '../../common/locale';
@@ -63,6 +65,22 @@ function AppNavigator({ config }: { config: AppConfig }) {
   }));
   // The first search meets a built table: made in idle time once the home screen has painted.
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(() => void prepareSearch(config).catch(() => undefined), 2000)), [config]);
+  // The screens a tap opens are built ahead, out of sight, once the home screen has painted.
+  const navigatorRef = useRef<Navigator | null>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const cancel = afterFirstCardPainted(() => {
+      void preloadScreens().then(() => {
+        if (navigatorRef.current && !stopped) stop = keepRoutesAhead(navigatorRef.current, routesAheadOf(config), config.homeRoute);
+      });
+    });
+    return () => {
+      stopped = true;
+      cancel();
+      stop?.();
+    };
+  }, [config]);
   // The first price (on a product page) meets a ready number format, made in idle time too.
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(prepareNumberFormats, 2000)), []);
   useEffect(() => {
@@ -76,7 +94,7 @@ function AppNavigator({ config }: { config: AppConfig }) {
     pageDocument().element(STATIC_SPLASH_ID)?.remove();
     return preloadTheRest();
   }, [setup, config]);
-  return <NavigatorHost routeTable={setup.routeTable} initialRoute={setup.initialRoute} observers={setup.observers} />;
+  return <NavigatorHost routeTable={setup.routeTable} initialRoute={setup.initialRoute} observers={setup.observers} navigatorRef={navigatorRef} />;
 }
 
 /** Views beside the navigator that may fail to load without taking the app down with them. */

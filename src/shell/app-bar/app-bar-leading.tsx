@@ -36,6 +36,8 @@ function useCanGoBack(): boolean {
     if (!navigator) return false;
     if (!route) return navigator.canPop();
     if (route.isOnStack) kept.current = navigator.routes.indexOf(route) > 0;
+    // A page made ahead of its push will have the page it is pushed over below it.
+    else if (route.isPending && !route.isOverlay && navigator.routes.length > 0) kept.current = true;
     return kept.current;
   };
   return useSyncExternalStore(subscribe, read, read);

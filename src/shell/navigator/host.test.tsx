@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { clockEntry, FakeClock } from '../../platform/clock';
 import { FakeHistory } from '../../platform/history';
@@ -8,6 +8,8 @@ import { NavigatorHost } from './host';
 import type { Navigator, NavigatorObserver } from './navigator';
 import { overlayRoute, pageRoute, type RouteBuilder } from './route';
 import { override } from '../../base/registry';
+import { FakeFrames, framesEntry } from '../../platform/frames';
+import { usePaintedOnce } from '../../common/painted-once';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -29,7 +31,22 @@ function SearchPanel() {
   return <p>{open ? 'search open' : 'search closed'}</p>;
 }
 
+let builds = 0;
+const mounts: string[] = [];
+/** Counts its builds and effects, and whether it waited for a frame. */
+function Tracked() {
+  const [build] = useState(() => ++builds);
+  const [mounted, setMounted] = useState(false);
+  const painted = usePaintedOnce();
+  useEffect(() => {
+    mounts.push('tracked');
+    setMounted(true);
+  }, []);
+  return <p>{`tracked build ${build} ${mounted ? 'mounted' : 'not mounted'} ${painted ? 'whole' : 'waiting'}`}</p>;
+}
+
 const table = new Map<string, RouteBuilder>([
+  ['/tracked', () => <Tracked />],
   ['/dashboard_1', () => <Counter label="dashboard" />],
   ['/about', () => <Counter label="about" />],
   ['/search', () => <SearchPanel />],
@@ -127,6 +144,51 @@ describe('NavigatorHost', () => {
     const { navigator } = mount([{ didPush: (route) => seen.push(route.name), didPop: () => {} }]);
     act(() => void navigator.push(pageRoute(() => <p>product</p>)));
     expect(seen).toEqual(['/dashboard_1', undefined]);
+  });
+
+  it('builds a route made ahead out of sight and without its effects, and shows that same build a frame after its push', async () => {
+    const frames = new FakeFrames();
+    override(framesEntry, frames);
+    builds = 0;
+    mounts.length = 0;
+    const { navigator } = mount();
+    await act(async () => navigator.prepareNamed('/tracked'));
+    const text = () => screen.getByText(/^tracked build/);
+    const layerOf = () => text().closest('[data-route-kind]') as HTMLElement;
+    // Built whole (nothing in it waits for a frame), hidden, unnamed, no effect run.
+    expect(text().textContent).toBe('tracked build 1 not mounted whole');
+    expect(layerOf().style.display).toBe('none');
+    expect(layerOf().hasAttribute('data-route')).toBe(false);
+    expect(mounts).toEqual([]);
+    // Made once: asking again makes no second one.
+    act(() => navigator.prepareNamed('/tracked'));
+    expect(navigator.preparedRoutes).toHaveLength(1);
+
+    act(() => void navigator.pushNamed('/tracked'));
+    expect(navigator.preparedRoutes).toEqual([]);
+    expect(layerOf().getAttribute('data-route')).toBe('/tracked');
+    // The tap's own frame first.
+    expect(layerOf().style.display).toBe('none');
+    await act(async () => frames.flush());
+    expect(layerOf().style.display).not.toBe('none');
+    expect(text().textContent).toBe('tracked build 1 mounted whole');
+    expect(mounts).toEqual(['tracked']);
+    expect(builds).toBe(1);
+
+    // Popped, it goes; the next push by name builds a new one.
+    act(() => void navigator.pop());
+    await act(async () => navigator.prepareNamed('/tracked'));
+    // One more push before the frame that shows it: it is shown at the next one all the same.
+    act(() => void navigator.pushNamed('/tracked'));
+    act(() => void navigator.push(pageRoute(() => <p>above</p>)));
+    await act(async () => frames.flush());
+    expect(layerOf().style.display).not.toBe('none');
+    expect(text().textContent).toBe('tracked build 2 mounted whole');
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    await act(async () => void navigator.pushNamed('/tracked'));
+    await act(async () => frames.flush());
+    expect(text().textContent).toMatch(/^tracked build 3/);
   });
 
   it('fails clearly when the navigator is looked up outside a host', () => {

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { Activity, memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { NavigatorContext, RouteContext } from './context';
 import { BrowserHistory, type HistoryPort } from '../../platform/history';
 import { connectHistory } from './history';
@@ -8,6 +9,7 @@ import { pageMotionAllowed, playPageMotion } from './page-motion';
 import { EntryGate, EntryGateContext } from './entry-gate';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { frames } from '../../platform/frames';
+import { PaintedAlready } from '../../common/painted-once';
 
 /** The longest a page's entry waits for its content to be built. */
 const ENTRY_WAIT_MS = 1000;
@@ -51,8 +53,29 @@ export function NavigatorHost(props: NavigatorHostProps) {
   }, [navigator, history, navigatorRef]);
 
   const { rendered, exited } = useRenderedRoutes(navigator);
+  const prepared = useSyncExternalStore(
+    (notify) => navigator.subscribePrepared(notify),
+    () => navigator.preparedRoutes,
+  );
   const routes = navigator.routes;
   const top = routes[routes.length - 1];
+  // A page made ahead and then pushed is shown a frame after the push: the tap's own frame shows
+  // its answer (the ripple) at once, and the page comes in the next.
+  const ahead = useRef(new WeakMap<Route, 'ahead' | 'waiting' | 'shown'>());
+  for (const route of prepared) ahead.current.set(route, 'ahead');
+  const [, aheadShown] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    // Those still waiting when the stack changed again before that frame are taken up again here.
+    const waiting = routes.filter((route) => ahead.current.get(route) === 'ahead' || ahead.current.get(route) === 'waiting');
+    if (waiting.length === 0) return;
+    for (const route of waiting) ahead.current.set(route, 'waiting');
+    return frames().afterNextPaint(() => {
+      for (const route of waiting) ahead.current.set(route, 'shown');
+      // Shown in this very callback: a render left to the scheduler waits behind the tasks that
+      // Chromium holds back after a tap.
+      flushSync(aheadShown);
+    });
+  }, [routes]);
   // A pushed page moves in over the page below, which stays in sight until it is in.
   const entry = useRef(new WeakMap<Route, 'entering' | 'entered'>());
   const [, entered] = useReducer((count: number) => count + 1, 0);
@@ -71,17 +94,26 @@ export function NavigatorHost(props: NavigatorHostProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={hostStyle}>
-        {rendered.map(({ route, leaving, popped }) => (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            covered={!leaving && coveredPages.has(route)}
-            isTop={route === top}
-            motion={leaving ? (popped && !route.isOverlay ? 'exit' : undefined) : entry.current.get(route) === 'entering' ? 'enter' : undefined}
-            onEntered={onEntered}
-            onExited={exited}
-          />
-        ))}
+        {/* One keyed list, so a page made ahead keeps what it built when it is pushed. */}
+        {[
+          ...rendered.map(({ route, leaving, popped }) => (
+            <Activity key={route.id} mode={ahead.current.get(route) === 'ahead' || ahead.current.get(route) === 'waiting' ? 'hidden' : 'visible'}>
+              <RouteLayer
+                route={route}
+                covered={!leaving && coveredPages.has(route)}
+                isTop={route === top}
+                motion={leaving ? (popped && !route.isOverlay ? 'exit' : undefined) : entry.current.get(route) === 'entering' ? 'enter' : undefined}
+                onEntered={onEntered}
+                onExited={exited}
+              />
+            </Activity>
+          )),
+          ...prepared.map((route) => (
+            <Activity key={route.id} mode="hidden">
+              <RouteLayer route={route} covered={false} isTop={false} motion={undefined} prepared onEntered={onEntered} onExited={exited} />
+            </Activity>
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
@@ -104,13 +136,18 @@ interface RouteLayerProps {
   onEntered: (route: Route) => void;
   /** Called once a popped page has moved out. */
   onExited: (route: Route) => void;
+  /** Made ahead of its push: built out of sight, all at once, with no effects until it is pushed. */
+  prepared?: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onEntered, onExited }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onEntered, onExited, prepared = false }: RouteLayerProps) {
   // Built once per route: a stack change re-renders the layer, not the screen inside it.
   const content = useMemo(() => route.build(), [route]);
   const layer = useRef<HTMLDivElement>(null);
-  const [gate] = useState(() => new EntryGate({ movedIn: motion !== 'enter' }));
+  const [gate] = useState(() => new EntryGate({ movedIn: motion !== 'enter' && !prepared }));
+  const [ahead] = useState(() => ({ current: prepared }));
+  ahead.current = prepared;
+  const madeAhead = useRef(prepared);
   useLayoutEffect(() => {
     const element = layer.current;
     if (motion !== 'enter') gate.markMovedIn();
@@ -143,6 +180,11 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
       element.style.opacity = '0';
       gate.whenOpen(play);
       fallback = clock().setTimeout(play, ENTRY_WAIT_MS);
+    } else if (motion === 'enter' && madeAhead.current) {
+      // Made ahead: its first frame on screen lays the whole page out, unseen; the transition
+      // starts from the frame after, so none of its frames waits for that layout.
+      element.style.opacity = '0';
+      cancelWait = frames().afterNextPaint(play);
     } else if (motion === 'exit') {
       // A popped page moves out from the frame that shows the page below ready, so the pop's own
       // work (that page shown and laid out again) does not hold up its first frames.
@@ -161,7 +203,7 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
   return (
     <div
       ref={layer}
-      data-route={route.name ?? ''}
+      data-route={prepared ? undefined : (route.name ?? '')}
       data-route-kind={route.kind}
       hidden={covered}
       inert={!isTop}
@@ -169,7 +211,9 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
       style={route.isOverlay ? overlayStyle : covered ? coveredPageStyle : pageStyle}
     >
       <RouteContext.Provider value={route}>
-        <EntryGateContext.Provider value={gate}>{content}</EntryGateContext.Provider>
+        <EntryGateContext.Provider value={gate}>
+          <PaintedAlready.Provider value={ahead}>{content}</PaintedAlready.Provider>
+        </EntryGateContext.Provider>
       </RouteContext.Provider>
     </div>
   );

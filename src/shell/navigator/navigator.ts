@@ -30,6 +30,10 @@ export class Navigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private started = false;
+  // Named routes built ahead, unseen, so that pushing one shows a page that is already there.
+  private readonly prepared = new Map<string, Route>();
+  private preparedList: readonly Route[] = [];
+  private readonly preparedListeners = new Set<() => void>();
 
   constructor(options: NavigatorOptions) {
     this.routeTable = options.routeTable;
@@ -73,7 +77,43 @@ export class Navigator {
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.push(this.namedRoute<T>(name));
+    return this.push((this.takePrepared(name) as Route<T> | undefined) ?? this.namedRoute<T>(name));
+  }
+
+  /**
+   * Makes the named route ahead of its push, for the host to build out of sight; the next
+   * pushNamed of that name takes it. Nothing when one is made already or the name is unknown.
+   */
+  prepareNamed(name: string): void {
+    if (this.prepared.has(name) || !this.routeTable.has(name)) return;
+    this.prepared.set(name, this.namedRoute(name));
+    this.preparedChanged();
+  }
+
+  /** The routes made ahead and not pushed yet; a new array after every change. */
+  get preparedRoutes(): readonly Route[] {
+    return this.preparedList;
+  }
+
+  /** Called after every change of the routes made ahead. */
+  subscribePrepared(listener: () => void): () => void {
+    this.preparedListeners.add(listener);
+    return () => {
+      this.preparedListeners.delete(listener);
+    };
+  }
+
+  private takePrepared(name: string): Route | undefined {
+    const route = this.prepared.get(name);
+    if (!route) return undefined;
+    this.prepared.delete(name);
+    this.preparedChanged();
+    return route;
+  }
+
+  private preparedChanged(): void {
+    this.preparedList = [...this.prepared.values()];
+    for (const listener of [...this.preparedListeners]) listener();
   }
 
   /** Pushes the named route, then removes the routes below it until one satisfies the predicate. */

@@ -61,6 +61,11 @@ export class Route<T = unknown> {
     return this.state === 'onStack';
   }
 
+  /** True until a navigator takes the route onto its stack (a route made ahead of its push). */
+  get isPending(): boolean {
+    return this.state === 'new';
+  }
+
   get hasBackHandlers(): boolean {
     return this.backHandlers.length > 0;
   }
