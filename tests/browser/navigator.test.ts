@@ -112,7 +112,7 @@ describe('page transitions in Chromium', () => {
       const content = layer.firstElementChild as HTMLElement;
       return {
         height: content.getBoundingClientRect().height,
-        drawn: content.checkVisibility(),
+        drawn: content.checkVisibility({ visibilityProperty: true }),
         hit: document.elementFromPoint(20, 20)?.closest('[data-route]')?.getAttribute('data-route'),
       };
     });

@@ -190,6 +190,11 @@ describe('the dashboard', () => {
     expect(await topRouteName(page)).toBe('/about');
     await page.waitForTimeout(300);
     await screenshot(page, 'about');
+    // The dashboard under it is hidden whole: no part of it is drawn through the page above.
+    const drawnBelow = await page.locator('[data-dashboard]').evaluate((dashboard) =>
+      [dashboard, ...dashboard.querySelectorAll('*')].filter((element) => getComputedStyle(element).visibility !== 'hidden').map((element) => element.outerHTML.slice(0, 80)),
+    );
+    expect(drawnBelow).toEqual([]);
   });
 
   it('asks the URL launcher to open the store page from the link card', async () => {

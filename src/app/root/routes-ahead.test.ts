@@ -35,7 +35,7 @@ describe('screens made ahead', () => {
     expect(routes.length).toBeGreaterThan(0);
   });
 
-  it('are made one at a time, each once the home screen has been still and the browser idle', () => {
+  it('are made one at a time in idle time, the first once the home screen has been still for a moment', () => {
     const { clock, frames, quietThenIdle, ahead } = setUp();
     clock.advance(AHEAD_QUIET_MS - 1);
     frames.flush();
@@ -44,7 +44,9 @@ describe('screens made ahead', () => {
     expect(ahead()).toEqual([]);
     frames.flush();
     expect(ahead()).toEqual(['/about']);
-    quietThenIdle();
+    // The next one waits for an idle moment only.
+    clock.advance(0);
+    frames.flush();
     expect(ahead()).toEqual(['/about', '/audio']);
     quietThenIdle();
     expect(ahead()).toEqual(['/about', '/audio']);

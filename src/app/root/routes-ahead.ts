@@ -24,7 +24,7 @@ export const AHEAD_QUIET_MS = 1000;
 export function keepRoutesAhead(navigator: Navigator, names: readonly string[], homeRoute: string): () => void {
   const homeAlone = () => navigator.routes.length === 1 && navigator.routes[0].name === homeRoute;
   let cancel: (() => void) | undefined;
-  const schedule = () => {
+  const schedule = (quietMs: number) => {
     cancel?.();
     cancel = undefined;
     if (!homeAlone()) return;
@@ -36,13 +36,14 @@ export function keepRoutesAhead(navigator: Navigator, names: readonly string[], 
         cancel = undefined;
         if (homeAlone()) navigator.prepareNamed(name);
       }, 5000);
-    }, AHEAD_QUIET_MS);
+    }, quietMs);
     cancel = () => clock().clearTimeout(timer);
   };
-  // Each change of the stack or of the routes made ahead starts the wait again.
-  const stopStack = navigator.subscribe(schedule);
-  const stopPrepared = navigator.subscribePrepared(schedule);
-  schedule();
+  // Each change of the stack starts the wait again; the next route made ahead waits only for an
+  // idle moment (the one before it is built in idle time too).
+  const stopStack = navigator.subscribe(() => schedule(AHEAD_QUIET_MS));
+  const stopPrepared = navigator.subscribePrepared(() => schedule(0));
+  schedule(AHEAD_QUIET_MS);
   return () => {
     stopStack();
     stopPrepared();

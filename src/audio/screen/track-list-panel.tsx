@@ -59,7 +59,7 @@ export function TrackListPanel({ panelAnimation }: { panelAnimation: PanelAnimat
         // The list keeps its full size; the panel shows as much of it as the run has opened.
         clipPath: `inset(0 0 ${hiddenBelow} 0)`,
         transition: `clip-path ${runMs}ms ${FAST_OUT_SLOW_IN}`,
-        visibility: status === 'dismissed' ? 'hidden' : 'visible',
+        visibility: status === 'dismissed' ? 'hidden' : 'inherit',
       }}
     >
       <Paper elevation={0} square sx={{ height: '100%', bgcolor: 'background.paper', overflow: 'visible' }}>

@@ -7,7 +7,8 @@ export function fadeLayerStyle(shown: boolean): CSSProperties {
   return {
     opacity: shown ? 1 : 0,
     zIndex: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    // Shown, it takes its page's visibility: a covered page hides all of it.
+    visibility: shown ? 'inherit' : 'hidden',
     transition: shown
       ? `opacity ${CROSS_FADE_MS}ms ease, visibility 0s`
       : `opacity ${CROSS_FADE_MS}ms ease, visibility 0s linear ${CROSS_FADE_MS}ms`,

@@ -163,6 +163,11 @@ describe('NavigatorHost', () => {
     // Made once: asking again makes no second one.
     act(() => navigator.prepareNamed('/tracked'));
     expect(navigator.preparedRoutes).toHaveLength(1);
+    // Its one unseen layout in idle time leaves it hidden as it was.
+    await act(async () => frames.flush());
+    expect(layerOf().style.display).toBe('none');
+    expect(layerOf().style.visibility).toBe('');
+    expect(mounts).toEqual([]);
 
     act(() => void navigator.pushNamed('/tracked'));
     expect(navigator.preparedRoutes).toEqual([]);

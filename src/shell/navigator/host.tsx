@@ -76,6 +76,18 @@ export function NavigatorHost(props: NavigatorHostProps) {
       flushSync(aheadShown);
     });
   }, [routes]);
+  // Each page made ahead is laid out once, unseen, in idle time after it is built: the browser's
+  // first layout of a page costs it several times what the next does (its texts' shaping and
+  // faces), and that first one then does not fall on the frame that shows it.
+  // Once per name: a page shown before has had its first layout.
+  const container = useRef<HTMLDivElement>(null);
+  const laidOut = useRef(new Set<string>());
+  useEffect(() => {
+    if (!prepared.some((route) => route.name !== undefined && !laidOut.current.has(route.name))) return;
+    return frames().whenIdle(() => {
+      if (container.current) layOutAheadOnce(container.current, laidOut.current);
+    }, 2000);
+  }, [prepared]);
   // A pushed page moves in over the page below, which stays in sight until it is in.
   const entry = useRef(new WeakMap<Route, 'entering' | 'entered'>());
   const [, entered] = useReducer((count: number) => count + 1, 0);
@@ -93,7 +105,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={hostStyle}>
+      <div ref={container} data-navigator="" style={hostStyle}>
         {/* One keyed list, so a page made ahead keeps what it built when it is pushed. */}
         {[
           ...rendered.map(({ route, leaving, popped }) => (
@@ -120,10 +132,29 @@ export function NavigatorHost(props: NavigatorHostProps) {
 }
 
 const hostStyle: CSSProperties = { position: 'fixed', inset: 0 };
+
+/** Lays out, unseen, each hidden page made ahead that has its content, once per route name. */
+function layOutAheadOnce(container: HTMLElement, laidOut: Set<string>): void {
+  for (const layer of container.children) {
+    if (!(layer instanceof HTMLElement) || layer.hasAttribute('data-route')) continue;
+    const name = layer.getAttribute('data-prepared-route');
+    if (name === null || laidOut.has(name) || layer.style.display !== 'none' || !layer.firstElementChild) continue;
+    laidOut.add(name);
+    const important = layer.style.getPropertyPriority('display');
+    layer.style.visibility = 'hidden';
+    layer.style.setProperty('display', 'block', 'important');
+    void layer.firstElementChild.getBoundingClientRect();
+    // Hidden again exactly as it was, for the view library to show it later.
+    layer.style.setProperty('display', 'none', important);
+    layer.style.visibility = '';
+  }
+}
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
-// A covered page keeps its box and its contents' layout (not `display: none`), so coming back on
-// top needs no fresh layout of the whole page; its contents are neither painted nor hit-tested.
-const coveredPageStyle: CSSProperties = { ...pageStyle, display: 'block', contentVisibility: 'hidden' };
+// A covered page keeps its box, its contents' layout and their styles (not `display: none`, nor
+// `content-visibility`, whose skipped styles all had to be worked out again on the way back), so
+// coming back on top costs little; its contents are neither painted nor hit-tested. Nothing in a
+// page sets itself `visibility: visible`, which would show through.
+const coveredPageStyle: CSSProperties = { ...pageStyle, display: 'block', visibility: 'hidden' };
 // Overlays position themselves (modal drawer, dialog, sheet); their layer adds no box.
 const overlayStyle: CSSProperties = { display: 'contents' };
 
@@ -204,6 +235,7 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
     <div
       ref={layer}
       data-route={prepared ? undefined : (route.name ?? '')}
+      data-prepared-route={prepared ? (route.name ?? '') : undefined}
       data-route-kind={route.kind}
       hidden={covered}
       inert={!isTop}

@@ -178,7 +178,8 @@ describe('the recommended products', () => {
     await userEvent.click(within(document.querySelector(`[data-product-card="${productIds.tee}"]`) as HTMLElement).getByRole('button'));
     await waitFor(() => expect(pages()).toHaveLength(2));
     const [earlier, later] = pages();
-    expect(within(earlier).getByRole('button', { name: 'Red', hidden: true }).getAttribute('aria-pressed')).toBe('false');
+    // Covered, the earlier page is hidden whole: its chip is found by its text, not by its name.
+    expect(within(earlier).getByText('Red').closest('button')?.getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(within(later).getByRole('button', { name: 'Blue' }));
     act(() => navigator.pop());
     expect(within(earlier).getByRole('button', { name: 'Blue' }).getAttribute('aria-pressed')).toBe('true');
