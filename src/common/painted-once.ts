@@ -23,4 +23,3 @@ export function usePaintedOnce({ transition = false }: { transition?: boolean } 
   }, [transition, painted]);
   return painted;
 }
-
