@@ -137,6 +137,20 @@ describe('the dashboard', () => {
     expect(early).toEqual([]);
   });
 
+  it("fetches no other screen's code while the splash shows", async () => {
+    const { page } = await startToDashboard({ fill: false });
+    // Once the splash has gone, the other screens' chunks follow.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/about-screen-[^/]*\.js$/.test(e.name)), undefined, { timeout: 10_000 });
+    const early = await page.evaluate(() => {
+      const splashEnd = performance.getEntriesByName('splash-timer-fired')[0]?.startTime ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/(about-screen|audio-player-screen|web-page-screen)-[^/]*\.js$/.test(new URL(e.name).pathname) && e.startTime < splashEnd)
+        .map((e) => e.name);
+    });
+    expect(early).toEqual([]);
+  });
+
   it('opens a tile through the gate, comes back at the same scroll offset, and back again leaves the app', async () => {
     app = await openShellApp({ fill: false });
     const { page } = app;

@@ -65,18 +65,15 @@ function AppNavigator({ config }: { config: AppConfig }) {
   }));
   // The first search meets a built table: made in idle time once the home screen has painted.
   useEffect(() => afterFirstCardPainted(() => frames().whenIdle(() => void prepareSearch(config).catch(() => undefined), 2000)), [config]);
-  // The screens a tap opens are built ahead, out of sight, once the home screen has painted.
+  // The screens a tap opens are built ahead, out of sight, once the home screen has painted and
+  // is shown alone (not under the splash, whose wait fetches none of their code).
   const navigatorRef = useRef<Navigator | null>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
-    let stopped = false;
     const cancel = afterFirstCardPainted(() => {
-      void preloadScreens().then(() => {
-        if (navigatorRef.current && !stopped) stop = keepRoutesAhead(navigatorRef.current, routesAheadOf(config), config.homeRoute);
-      });
+      if (navigatorRef.current) stop = keepRoutesAhead(navigatorRef.current, routesAheadOf(config), config.homeRoute);
     });
     return () => {
-      stopped = true;
       cancel();
       stop?.();
     };
