@@ -8,6 +8,18 @@ export function cutText(text: string, length: number): string {
   return length >= points.length ? text : `${points.slice(0, length).join('').trimEnd()}${ELLIPSIS}`;
 }
 
+/** The longest length below `count` (0 at least) that `fitsAt` accepts; it accepts every shorter one too. */
+function longestAccepted(count: number, fitsAt: (length: number) => boolean): number {
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fitsAt(middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
 const RULER_BOX_STYLE: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, width: 0, height: 0, overflow: 'hidden', visibility: 'hidden', contain: 'strict' };
 const RULER_STYLE: CSSProperties = { position: 'absolute', top: 0, insetInlineStart: 0, whiteSpace: 'nowrap' };
 
@@ -62,13 +74,7 @@ export function LogicalEllipsis({ text }: { text: string }) {
       const ellipsis = widthOf(text.length, text.length + ELLIPSIS.length);
       const points = [...text];
       const estimate = (length: number) => widthOf(0, points.slice(0, length).join('').trimEnd().length) + ellipsis <= room;
-      let low = 0;
-      let high = points.length - 1;
-      while (low < high) {
-        const middle = Math.ceil((low + high) / 2);
-        if (estimate(middle)) low = middle;
-        else high = middle - 1;
-      }
+      let low = longestAccepted(points.length, estimate);
       // Shaping at the cut may differ a little from the whole line's: the answer is laid out itself.
       while (low > 0 && !fits(cutText(text, low))) low--;
       while (low + 1 < points.length && fits(cutText(text, low + 1))) low++;
@@ -77,14 +83,7 @@ export function LogicalEllipsis({ text }: { text: string }) {
     // Where ranges cannot be measured: each candidate laid out in turn.
     const searchByLayout = () => {
       if (fits(text)) return text;
-      let low = 0;
-      let high = [...text].length - 1;
-      while (low < high) {
-        const middle = Math.ceil((low + high) / 2);
-        if (fits(cutText(text, middle))) low = middle;
-        else high = middle - 1;
-      }
-      return cutText(text, low);
+      return cutText(text, longestAccepted([...text].length, (length) => fits(cutText(text, length))));
     };
     const fit = () => {
       const next = longestFit();

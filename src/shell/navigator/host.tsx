@@ -61,16 +61,16 @@ export function NavigatorHost(props: NavigatorHostProps) {
   const top = routes[routes.length - 1];
   // A page made ahead and then pushed is shown a frame after the push: the tap's own frame shows
   // its answer (the ripple) at once, and the page comes in the next.
-  const ahead = useRef(new WeakMap<Route, 'ahead' | 'waiting' | 'shown'>());
-  for (const route of prepared) ahead.current.set(route, 'ahead');
+  // The routes made ahead and not shown yet; those still unshown when the stack changes again
+  // before that frame are taken up again by the next run of the effect.
+  const unshown = useRef(new WeakSet<Route>());
+  for (const route of prepared) unshown.current.add(route);
   const [, aheadShown] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    // Those still waiting when the stack changed again before that frame are taken up again here.
-    const waiting = routes.filter((route) => ahead.current.get(route) === 'ahead' || ahead.current.get(route) === 'waiting');
+    const waiting = routes.filter((route) => unshown.current.has(route));
     if (waiting.length === 0) return;
-    for (const route of waiting) ahead.current.set(route, 'waiting');
     return frames().afterNextPaint(() => {
-      for (const route of waiting) ahead.current.set(route, 'shown');
+      for (const route of waiting) unshown.current.delete(route);
       // Shown in this very callback: a render left to the scheduler waits behind the tasks that
       // Chromium holds back after a tap.
       flushSync(aheadShown);
@@ -109,7 +109,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
         {/* One keyed list, so a page made ahead keeps what it built when it is pushed. */}
         {[
           ...rendered.map(({ route, leaving, popped }) => (
-            <Activity key={route.id} mode={ahead.current.get(route) === 'ahead' || ahead.current.get(route) === 'waiting' ? 'hidden' : 'visible'}>
+            <Activity key={route.id} mode={unshown.current.has(route) ? 'hidden' : 'visible'}>
               <RouteLayer
                 route={route}
                 covered={!leaving && coveredPages.has(route)}
