@@ -12,7 +12,7 @@ export {
   type GlyphProps,
 } from './icons';
 export { screenBackground } from './screen-background';
-export { LogicalEllipsis, cutText } from './logical-ellipsis';
+export { LogicalEllipsis, cutText, fitEllipsesAhead } from './logical-ellipsis';
 export { AnimatedReveal, REVEAL_DURATION_MS, REVEAL_EASING, type AnimatedRevealProps } from './animated-reveal';
 export {
   TOOLBAR_HEIGHT,

@@ -30,6 +30,28 @@ describe('a title too long for its line', () => {
     await opened.page.waitForFunction(() => document.querySelector('#title > span > span')?.textContent?.endsWith('…'));
   });
 
+  it('fits a line built out of sight before it is shown, and does not measure it again once shown', async () => {
+    const ahead = (path: string) => opened.page.evaluate((p) => document.querySelector(`#ahead > span${p}`)?.textContent, path);
+    // Built hidden: the whole text, nothing measured yet.
+    expect(await ahead(' > span')).toBe(LONG);
+    await opened.page.evaluate(() => window.ellipsisApp!.fitAhead());
+    const cut = (await ahead(' > span'))!;
+    expect(cut.endsWith('…')).toBe(true);
+    expect(LONG.startsWith(cut.slice(0, -1).trimEnd())).toBe(true);
+
+    const rulerWrites = await opened.page.evaluate(async () => {
+      const ruler = document.querySelector('#ahead > span > span:last-child > span')!;
+      let writes = 0;
+      new MutationObserver((list) => (writes += list.length)).observe(ruler, { childList: true, characterData: true, subtree: true });
+      window.ellipsisApp!.showAhead();
+      // The frame that lays the shown line out, and the one after.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return writes;
+    });
+    expect(await ahead(' > span')).toBe(cut);
+    expect(rulerWrites).toBe(0);
+  });
+
   it('fits a new text as soon as it is given', async () => {
     await opened.page.evaluate(() => window.ellipsisApp!.setText('Short'));
     await opened.page.waitForFunction(() => document.querySelector('#title > span > span')?.textContent === 'Short');

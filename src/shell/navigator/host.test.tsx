@@ -163,19 +163,21 @@ describe('NavigatorHost', () => {
     // Made once: asking again makes no second one.
     act(() => navigator.prepareNamed('/tracked'));
     expect(navigator.preparedRoutes).toHaveLength(1);
-    // Its one unseen layout in idle time leaves it hidden as it was.
+    // In idle time it is laid out and stays so, still out of sight and without its effects.
     await act(async () => frames.flush());
-    expect(layerOf().style.display).toBe('none');
-    expect(layerOf().style.visibility).toBe('');
+    expect(layerOf().style.display).toBe('block');
+    expect(layerOf().style.visibility).toBe('hidden');
     expect(mounts).toEqual([]);
 
     act(() => void navigator.pushNamed('/tracked'));
     expect(navigator.preparedRoutes).toEqual([]);
     expect(layerOf().getAttribute('data-route')).toBe('/tracked');
     // The tap's own frame first.
-    expect(layerOf().style.display).toBe('none');
+    expect(layerOf().style.visibility).toBe('hidden');
+    expect(mounts).toEqual([]);
     await act(async () => frames.flush());
     expect(layerOf().style.display).not.toBe('none');
+    expect(layerOf().style.visibility).toBe('');
     expect(text().textContent).toBe('tracked build 1 mounted whole');
     expect(mounts).toEqual(['tracked']);
     expect(builds).toBe(1);

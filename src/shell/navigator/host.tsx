@@ -10,6 +10,7 @@ import { EntryGate, EntryGateContext } from './entry-gate';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { frames } from '../../platform/frames';
 import { PaintedAlready } from '../../common/painted-once';
+import { fitEllipsesAhead } from '../../common/logical-ellipsis';
 
 /** The longest a page's entry waits for its content to be built. */
 const ENTRY_WAIT_MS = 1000;
@@ -76,17 +77,20 @@ export function NavigatorHost(props: NavigatorHostProps) {
       flushSync(aheadShown);
     });
   }, [routes]);
-  // Each page made ahead is laid out once, unseen, in idle time after it is built: the browser's
-  // first layout of a page costs it several times what the next does (its texts' shaping and
-  // faces), and that first one then does not fall on the frame that shows it.
-  // Once per name: a page shown before has had its first layout.
+  // Each page made ahead is laid out, unseen, in idle time after it is built, and stays laid out
+  // until it is shown: the frame that shows it then neither works out its styles nor lays it out.
   const container = useRef<HTMLDivElement>(null);
-  const laidOut = useRef(new Set<string>());
   useEffect(() => {
-    if (!prepared.some((route) => route.name !== undefined && !laidOut.current.has(route.name))) return;
-    return frames().whenIdle(() => {
-      if (container.current) layOutAheadOnce(container.current, laidOut.current);
-    }, 2000);
+    if (prepared.length === 0) return;
+    let cancel: (() => void) | undefined;
+    // A hidden page's content is built at the lowest priority, maybe after this idle moment.
+    const lay = (rounds: number) => {
+      cancel = frames().whenIdle(() => {
+        if (container.current && layOutNextAhead(container.current) && rounds > 1) lay(rounds - 1);
+      }, 2000);
+    };
+    lay(20);
+    return () => cancel?.();
   }, [prepared]);
   // A pushed page moves in over the page below, which stays in sight until it is in.
   const entry = useRef(new WeakMap<Route, 'entering' | 'entered'>());
@@ -134,21 +138,29 @@ export function NavigatorHost(props: NavigatorHostProps) {
 const hostStyle: CSSProperties = { position: 'fixed', inset: 0 };
 
 /** Lays out, unseen, each hidden page made ahead that has its content, once per route name. */
-function layOutAheadOnce(container: HTMLElement, laidOut: Set<string>): void {
+/**
+ * Gives the next hidden page made ahead its box again, out of sight and out of hit-testing (one
+ * per idle moment: each is a page's whole layout); false once none is left to do.
+ */
+function layOutNextAhead(container: HTMLElement): boolean {
+  let waiting = false;
   for (const layer of container.children) {
-    if (!(layer instanceof HTMLElement) || layer.hasAttribute('data-route')) continue;
-    const name = layer.getAttribute('data-prepared-route');
-    if (name === null || laidOut.has(name) || layer.style.display !== 'none' || !layer.firstElementChild) continue;
-    laidOut.add(name);
-    const important = layer.style.getPropertyPriority('display');
+    if (!(layer instanceof HTMLElement) || !layer.hasAttribute('data-prepared-route')) continue;
+    if (layer.style.display !== 'none') continue;
+    if (!layer.firstElementChild) {
+      waiting = true;
+      continue;
+    }
     layer.style.visibility = 'hidden';
+    // Over the view library's own `display: none`, which it takes off itself when the page is shown.
     layer.style.setProperty('display', 'block', 'important');
     void layer.firstElementChild.getBoundingClientRect();
-    // Hidden again exactly as it was, for the view library to show it later.
-    layer.style.setProperty('display', 'none', important);
-    layer.style.visibility = '';
+    fitEllipsesAhead(layer);
+    return true;
   }
+  return waiting;
 }
+
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 // A covered page keeps its box, its contents' layout and their styles (not `display: none`, nor
 // `content-visibility`, whose skipped styles all had to be worked out again on the way back), so
@@ -179,6 +191,10 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
   const [ahead] = useState(() => ({ current: prepared }));
   ahead.current = prepared;
   const madeAhead = useRef(prepared);
+  // Its effects start when it is shown: it is then in sight again, as laid out ahead.
+  useLayoutEffect(() => {
+    if (madeAhead.current) layer.current?.style.removeProperty('visibility');
+  }, []);
   useLayoutEffect(() => {
     const element = layer.current;
     if (motion !== 'enter') gate.markMovedIn();
