@@ -7,6 +7,7 @@ import { screenGate, type ScreenOpenInterceptor } from '../../shell/screen-gate'
 import { DashboardScreen } from './dashboard-screen';
 import { storedScrollOffset } from './page-storage';
 import { override } from '../../base/registry';
+import { FakeFrames, framesEntry } from '../../platform/frames';
 
 const appConfig: AppConfig = testAppConfig();
 const dashboard = appConfig.screens.find((e) => e.kind === 'dashboard')!.config as DashboardConfig;
@@ -22,10 +23,13 @@ const cards = (root: ParentNode) => [...root.querySelectorAll<HTMLElement>('[dat
 const header = (root: HTMLElement) => within(root.querySelector<HTMLElement>('[data-overflow-app-bar] .MuiToolbar-root')!);
 
 let launcher: FakeUrlLauncher;
+let frames: FakeFrames;
 beforeEach(() => {
   quietRatingPrompt();
   launcher = new FakeUrlLauncher();
   override(urlLauncherEntry, launcher);
+  frames = new FakeFrames();
+  override(framesEntry, frames);
 });
 
 describe('DashboardScreen header', () => {
@@ -97,6 +101,8 @@ describe('DashboardScreen grid', () => {
     fireEvent.scroll(scroller);
     act(() => void navigator.pop());
     expect(storedScrollOffset(route, 'dashboard')).toBe(120);
+    // Put back after the frame that shows the page again.
+    act(() => frames.flush());
     expect(scroller.scrollTop).toBe(120);
   });
 
@@ -114,6 +120,7 @@ describe('DashboardScreen grid', () => {
     fireEvent.scroll(scroller);
     act(() => void navigator.pop());
     expect(storedScrollOffset(route, 'dashboard')).toBe(209);
+    act(() => frames.flush());
     expect(scroller.scrollTop).toBe(209);
   });
 });

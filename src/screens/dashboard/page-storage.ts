@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { frames } from '../../platform/frames';
 import { useNavigator, useRoute, type Route } from '../../shell/navigator';
 
 // Scroll offsets kept per route and key, like a page's storage bucket: they outlive the
@@ -64,7 +65,11 @@ function usePageStorageScroll(key: string, element: RefObject<HTMLElement | null
   useEffect(() => {
     const node = element.current;
     if (!isCurrent || !node) return;
-    const saved = buckets.get(route)?.get(key);
-    if (saved !== undefined && Math.abs(node.scrollTop - saved) >= 1) node.scrollTop = saved;
+    // Checked after the frame that shows the page again: reading the offset before it would lay
+    // the whole page out inside the tap, and a covered page keeps its box and offset anyway.
+    return frames().afterNextPaint(() => {
+      const saved = buckets.get(route)?.get(key);
+      if (saved !== undefined && Math.abs(node.scrollTop - saved) >= 1) node.scrollTop = saved;
+    });
   }, [isCurrent, route, key, element]);
 }
