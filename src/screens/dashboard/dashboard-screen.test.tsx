@@ -97,6 +97,7 @@ describe('DashboardScreen grid', () => {
     fireEvent.scroll(scroller);
     const route = navigator.top;
     await act(async () => void navigator.pushNamed('/about'));
+    act(() => frames.flush());
     scroller.scrollTop = 0; // as a browser may report for a page it does not draw
     fireEvent.scroll(scroller);
     act(() => void navigator.pop());
@@ -116,6 +117,8 @@ describe('DashboardScreen grid', () => {
     scroller.scrollTop = 209;
     await act(async () => void navigator.pushNamed('/about'));
     fireEvent.scroll(scroller);
+    // The frame after the tap, with the page still drawn under the one moving in.
+    act(() => frames.flush());
     scroller.scrollTop = 0;
     fireEvent.scroll(scroller);
     act(() => void navigator.pop());

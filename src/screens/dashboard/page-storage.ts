@@ -48,15 +48,24 @@ function usePageStorageScroll(key: string, element: RefObject<HTMLElement | null
       if (current.current) bucket.set(key, node.scrollTop);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
-    // Read at the change itself: the browser tells the last scroll at its next frame, and a tap
-    // may open a screen before that, when the page no longer counts as current.
+    // Read after the change, at the next frame, while the page is still drawn below the one moving
+    // in: the browser tells the last scroll only at its next frame, and a tap may open a screen
+    // before that, when the page no longer counts as current. Not inside the tap itself, where
+    // the read would lay the page out.
     let wasCurrent = navigator.isCurrent(route);
+    let cancelRead: (() => void) | undefined;
     const unsubscribe = navigator.subscribe(() => {
       const now = navigator.isCurrent(route);
-      if (wasCurrent && !now) bucket.set(key, node.scrollTop);
+      if (wasCurrent && !now) {
+        cancelRead?.();
+        cancelRead = frames().afterNextPaint(() => {
+          if (!navigator.isCurrent(route)) bucket.set(key, node.scrollTop);
+        });
+      }
       wasCurrent = now;
     });
     return () => {
+      cancelRead?.();
       unsubscribe();
       node.removeEventListener('scroll', onScroll);
     };

@@ -117,7 +117,8 @@ export function NavigatorHost(props: NavigatorHostProps) {
               <RouteLayer
                 route={route}
                 covered={!leaving && coveredPages.has(route)}
-                isTop={route === top}
+                // Still out of sight, it takes no input yet either: both change in the frame that shows it.
+                isTop={route === top && !unshown.current.has(route)}
                 motion={leaving ? (popped && !route.isOverlay ? 'exit' : undefined) : entry.current.get(route) === 'entering' ? 'enter' : undefined}
                 onEntered={onEntered}
                 onExited={exited}
