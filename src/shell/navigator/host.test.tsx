@@ -45,8 +45,21 @@ function Tracked() {
   return <p>{`tracked build ${build} ${mounted ? 'mounted' : 'not mounted'} ${painted ? 'whole' : 'waiting'}`}</p>;
 }
 
+/** A page of many elements, too big to be restyled inside the tap that opens it. */
+function Heavy() {
+  return (
+    <div>
+      <p>heavy page</p>
+      {Array.from({ length: 80 }, (_, i) => (
+        <span key={i}>{i}</span>
+      ))}
+    </div>
+  );
+}
+
 const table = new Map<string, RouteBuilder>([
   ['/tracked', () => <Tracked />],
+  ['/heavy', () => <Heavy />],
   ['/dashboard_1', () => <Counter label="dashboard" />],
   ['/about', () => <Counter label="about" />],
   ['/search', () => <SearchPanel />],
@@ -171,11 +184,14 @@ describe('NavigatorHost', () => {
 
     act(() => void navigator.pushNamed('/tracked'));
     expect(navigator.preparedRoutes).toEqual([]);
-    expect(layerOf().getAttribute('data-route')).toBe('/tracked');
-    // The tap's own frame first.
-    expect(layerOf().style.visibility).toBe('hidden');
+    // A light page: in the tap's own frame it is in sight at the start of its transition and
+    // takes input, while its effects wait for the next frame.
+    expect(layerOf().style.visibility).toBe('visible');
+    expect(layerOf().style.opacity).toBe('0');
+    expect(layerOf().hasAttribute('inert')).toBe(false);
     expect(mounts).toEqual([]);
     await act(async () => frames.flush());
+    expect(layerOf().getAttribute('data-route')).toBe('/tracked');
     expect(layerOf().style.display).not.toBe('none');
     expect(layerOf().style.visibility).toBe('');
     expect(text().textContent).toBe('tracked build 1 mounted whole');
@@ -185,9 +201,14 @@ describe('NavigatorHost', () => {
     // Popped, it goes; the next push by name builds a new one.
     act(() => void navigator.pop());
     await act(async () => navigator.prepareNamed('/tracked'));
-    // One more push before the frame that shows it: it is shown at the next one all the same.
+    // One more push before the frame that shows it: it is shown at the next one all the same,
+    // under the page above, and takes no input meanwhile.
+    await act(async () => frames.flush());
     act(() => void navigator.pushNamed('/tracked'));
+    expect(layerOf().hasAttribute('inert')).toBe(false);
     act(() => void navigator.push(pageRoute(() => <p>above</p>)));
+    expect(layerOf().hasAttribute('inert')).toBe(true);
+    expect(layerOf().style.visibility).toBe('hidden');
     await act(async () => frames.flush());
     expect(layerOf().style.display).not.toBe('none');
     expect(text().textContent).toBe('tracked build 2 mounted whole');
@@ -196,6 +217,52 @@ describe('NavigatorHost', () => {
     await act(async () => void navigator.pushNamed('/tracked'));
     await act(async () => frames.flush());
     expect(text().textContent).toMatch(/^tracked build 3/);
+  });
+
+  it('keeps a page made ahead where it is in the page when it is pushed, unless a page drawn lies above that place', async () => {
+    const frames = new FakeFrames();
+    override(framesEntry, frames);
+    const { navigator } = mount();
+    await act(async () => navigator.prepareNamed('/about'));
+    await act(async () => navigator.prepareNamed('/tracked'));
+    await act(async () => frames.flush());
+    const layerOf = () => screen.getByText(/^tracked build/).closest('[data-route-kind]') as HTMLElement;
+    const host = layerOf().parentElement!;
+    const moved: Node[] = [];
+    const observer = new MutationObserver((records) => records.forEach((r) => moved.push(...r.removedNodes)));
+    observer.observe(host, { childList: true });
+    act(() => void navigator.pushNamed('/tracked'));
+    await act(async () => frames.flush());
+    await act(async () => undefined);
+    observer.disconnect();
+    // Moving a layer in the page, this one or one made ahead beside it, has it styled and laid out again.
+    expect(moved).toEqual([]);
+
+    // Made ahead, then pushed above a page opened since: it is drawn above that page.
+    act(() => void navigator.pop());
+    await act(async () => navigator.prepareNamed('/tracked'));
+    await act(async () => void navigator.push(pageRoute(() => <p>above</p>)));
+    await act(async () => void navigator.pushNamed('/tracked'));
+    await act(async () => frames.flush());
+    const order = [...host.children];
+    const above = screen.getByText('above').closest('[data-route-kind]')!;
+    expect(order.indexOf(layerOf())).toBeGreaterThan(order.indexOf(above));
+  });
+
+  it('shows a big page made ahead only at the frame after the tap, out of sight and input until then', async () => {
+    const frames = new FakeFrames();
+    override(framesEntry, frames);
+    const { navigator } = mount();
+    await act(async () => navigator.prepareNamed('/heavy'));
+    await act(async () => frames.flush());
+    const layerOf = () => screen.getByText('heavy page').closest('[data-route-kind]') as HTMLElement;
+    expect(layerOf().style.visibility).toBe('hidden');
+    act(() => void navigator.pushNamed('/heavy'));
+    expect(layerOf().style.visibility).toBe('hidden');
+    expect(layerOf().hasAttribute('inert')).toBe(true);
+    await act(async () => frames.flush());
+    expect(layerOf().style.visibility).toBe('');
+    expect(layerOf().hasAttribute('inert')).toBe(false);
   });
 
   it('fails clearly when the navigator is looked up outside a host', () => {

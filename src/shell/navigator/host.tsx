@@ -72,6 +72,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
     if (waiting.length === 0) return;
     return frames().afterNextPaint(() => {
       for (const route of waiting) unshown.current.delete(route);
+      if (early.current && waiting.includes(early.current.route)) early.current = undefined;
       // Shown in this very callback: a render left to the scheduler waits behind the tasks that
       // Chromium holds back after a tap.
       flushSync(aheadShown);
@@ -80,18 +81,48 @@ export function NavigatorHost(props: NavigatorHostProps) {
   // Each page made ahead is laid out, unseen, in idle time after it is built, and stays laid out
   // until it is shown: the frame that shows it then neither works out its styles nor lays it out.
   const container = useRef<HTMLDivElement>(null);
+  // Pages made ahead small enough to be shown in the tap's own frame: their style pass is a few
+  // ms. Their effects still start a frame later.
+  const light = useRef(new WeakSet<Route>());
   useEffect(() => {
     if (prepared.length === 0) return;
     let cancel: (() => void) | undefined;
     // A hidden page's content is built at the lowest priority, maybe after this idle moment.
     const lay = (rounds: number) => {
       cancel = frames().whenIdle(() => {
-        if (container.current && layOutNextAhead(container.current) && rounds > 1) lay(rounds - 1);
+        if (!container.current) return;
+        const done = layOutNextAhead(container.current);
+        if (done === 'waiting' || done === false) {
+          if (done === 'waiting' && rounds > 1) lay(rounds - 1);
+          return;
+        }
+        const route = navigator.preparedRoutes.find((r) => (r.name ?? '') === done.name);
+        if (route && done.light) light.current.add(route);
+        if (rounds > 1) lay(rounds - 1);
       }, 2000);
     };
     lay(20);
     return () => cancel?.();
-  }, [prepared]);
+  }, [prepared, navigator]);
+  // A light page made ahead comes in sight, at the start of its transition, and takes input in
+  // the tap's own frame; its effects start a frame later all the same. What is inside a hidden
+  // activity renders only later, so this is done on the page's box itself.
+  const early = useRef<{ route: Route; layer: HTMLElement } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const shownEarly = early.current;
+    if (shownEarly && (shownEarly.route !== top || !unshown.current.has(shownEarly.route))) {
+      early.current = undefined;
+      // Covered or gone before the frame that shows it: out of sight and of input again.
+      if (unshown.current.has(shownEarly.route)) hideAgain(shownEarly.layer, shownEarly.route.name ?? '');
+    }
+    if (!early.current && unshown.current.has(top) && light.current.has(top) && container.current) {
+      const layer = preparedLayer(container.current, top.name ?? '');
+      if (layer) {
+        early.current = { route: top, layer };
+        showEarly(layer, top.name ?? '');
+      }
+    }
+  }, [top]);
   // A pushed page moves in over the page below, which stays in sight until it is in.
   const entry = useRef(new WeakMap<Route, 'entering' | 'entered'>());
   const [, entered] = useReducer((count: number) => count + 1, 0);
@@ -107,30 +138,57 @@ export function NavigatorHost(props: NavigatorHostProps) {
   for (const route of routes) if (!route.isOverlay && entry.current.get(route) === 'entered') coveringPage = route;
   const coveredPages = new Set(routes.slice(0, routes.indexOf(coveringPage)));
 
+  const places = useRef(new WeakMap<Route, number>());
+  const nextPlace = useRef(0);
+  // The layers' order in the page: the stack's order, each page made ahead wherever it was made
+  // (out of sight, its place does not show). A page pushed from there keeps its place when it
+  // is already above every page drawn: a layer moved in the page is styled and laid out again.
+  const placeOf = (route: Route) => {
+    let place = places.current.get(route);
+    if (place === undefined) {
+      place = nextPlace.current++;
+      places.current.set(route, place);
+    }
+    return place;
+  };
+  let highest = -1;
+  for (const { route } of rendered) {
+    if (placeOf(route) < highest) places.current.set(route, nextPlace.current++);
+    highest = placeOf(route);
+  }
+  const layers = [
+    ...rendered.map(({ route, leaving, popped }) => ({
+      place: placeOf(route),
+      layer: (
+        <Activity key={route.id} mode={unshown.current.has(route) ? 'hidden' : 'visible'}>
+          <RouteLayer
+            route={route}
+            covered={!leaving && coveredPages.has(route)}
+            // Out of sight until the frame that shows it, it takes no input either (a light
+            // page is given it in the tap's frame, on its box itself).
+            isTop={route === top && !unshown.current.has(route)}
+            motion={leaving ? (popped && !route.isOverlay ? 'exit' : undefined) : entry.current.get(route) === 'entering' ? 'enter' : undefined}
+            onEntered={onEntered}
+            onExited={exited}
+          />
+        </Activity>
+      ),
+    })),
+    ...prepared.map((route) => ({
+      place: placeOf(route),
+      layer: (
+        <Activity key={route.id} mode="hidden">
+          <RouteLayer route={route} covered={false} isTop={false} motion={undefined} prepared onEntered={onEntered} onExited={exited} />
+        </Activity>
+      ),
+    })),
+  ].sort((a, b) => a.place - b.place);
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <div ref={container} data-navigator="" style={hostStyle}>
         {/* One keyed list, so a page made ahead keeps what it built when it is pushed. */}
-        {[
-          ...rendered.map(({ route, leaving, popped }) => (
-            <Activity key={route.id} mode={unshown.current.has(route) ? 'hidden' : 'visible'}>
-              <RouteLayer
-                route={route}
-                covered={!leaving && coveredPages.has(route)}
-                // Still out of sight, it takes no input yet either: both change in the frame that shows it.
-                isTop={route === top && !unshown.current.has(route)}
-                motion={leaving ? (popped && !route.isOverlay ? 'exit' : undefined) : entry.current.get(route) === 'entering' ? 'enter' : undefined}
-                onEntered={onEntered}
-                onExited={exited}
-              />
-            </Activity>
-          )),
-          ...prepared.map((route) => (
-            <Activity key={route.id} mode="hidden">
-              <RouteLayer route={route} covered={false} isTop={false} motion={undefined} prepared onEntered={onEntered} onExited={exited} />
-            </Activity>
-          )),
-        ]}
+        {layers.map(({ layer }) => layer)}
       </div>
     </NavigatorContext.Provider>
   );
@@ -138,12 +196,41 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
 const hostStyle: CSSProperties = { position: 'fixed', inset: 0 };
 
-/** Lays out, unseen, each hidden page made ahead that has its content, once per route name. */
+/** The laid-out layer of the page made ahead under `name`. */
+function preparedLayer(container: HTMLElement, name: string): HTMLElement | undefined {
+  for (const layer of container.children) {
+    if (layer instanceof HTMLElement && layer.getAttribute('data-prepared-route') === name && layer.style.display !== 'none') return layer;
+  }
+  return undefined;
+}
+
+function showEarly(layer: HTMLElement, name: string): void {
+  layer.setAttribute('data-route', name);
+  layer.removeAttribute('data-prepared-route');
+  layer.style.opacity = '0';
+  layer.style.visibility = 'visible';
+  layer.removeAttribute('inert');
+  layer.removeAttribute('aria-hidden');
+}
+
+function hideAgain(layer: HTMLElement, name: string): void {
+  layer.setAttribute('data-prepared-route', name);
+  layer.removeAttribute('data-route');
+  layer.style.visibility = 'hidden';
+  layer.style.opacity = '';
+  layer.setAttribute('inert', '');
+  layer.setAttribute('aria-hidden', 'true');
+}
+
+/** The most elements a page made ahead has to be shown in the tap's own frame. */
+const LIGHT_PAGE_ELEMENTS = 64;
+
 /**
  * Gives the next hidden page made ahead its box again, out of sight and out of hit-testing (one
- * per idle moment: each is a page's whole layout); false once none is left to do.
+ * per idle moment: each is a page's whole layout): the one laid out and whether it is light, else
+ * 'waiting' while one has no content yet, false once none is left to do.
  */
-function layOutNextAhead(container: HTMLElement): boolean {
+function layOutNextAhead(container: HTMLElement): { name: string; light: boolean } | 'waiting' | false {
   let waiting = false;
   for (const layer of container.children) {
     if (!(layer instanceof HTMLElement) || !layer.hasAttribute('data-prepared-route')) continue;
@@ -157,9 +244,9 @@ function layOutNextAhead(container: HTMLElement): boolean {
     layer.style.setProperty('display', 'block', 'important');
     void layer.firstElementChild.getBoundingClientRect();
     fitEllipsesAhead(layer);
-    return true;
+    return { name: layer.getAttribute('data-prepared-route') ?? '', light: layer.getElementsByTagName('*').length <= LIGHT_PAGE_ELEMENTS };
   }
-  return waiting;
+  return waiting ? 'waiting' : false;
 }
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
