@@ -125,12 +125,6 @@ export function fitEllipsesAhead(root: HTMLElement): void {
  */
 export function LogicalEllipsis({ text }: { text: string }) {
   const box = useRef<HTMLSpanElement>(null);
-  // The line's cut text is written here, not rendered: fitting it in the frame's layout then
-  // renders nothing, so no other pending work of the page is pulled into that frame with it. The
-  // whole text is rendered, so a page built out of sight has its title laid out already.
-  const line = useRef<HTMLSpanElement>(null);
-  // Lays candidate texts out off the line; React renders nothing into it.
-  const ruler = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const parts = box.current && partsOf(box.current);
     if (!parts) return;
@@ -152,10 +146,14 @@ export function LogicalEllipsis({ text }: { text: string }) {
   }, [text]);
   return (
     <span ref={box} data-logical-ellipsis="" dir="auto" style={{ display: 'block', position: 'relative', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-      <span ref={line}>{text}</span>
-      {/* A box of its own layout: each candidate laid out there lays out nothing else of the page. */}
+      {/* The line. Its cut text is written in, not rendered: fitting it in the frame's layout then
+          renders nothing, so no other pending work of the page is pulled into that frame with it.
+          The whole text is rendered, so a page built out of sight has its title laid out already. */}
+      <span>{text}</span>
+      {/* The ruler, in a box of its own layout: each candidate laid out there lays out nothing
+          else of the page. React renders nothing into it. */}
       <span aria-hidden="true" style={RULER_BOX_STYLE}>
-        <span ref={ruler} dir="auto" style={RULER_STYLE} />
+        <span dir="auto" style={RULER_STYLE} />
       </span>
     </span>
   );

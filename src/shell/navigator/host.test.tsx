@@ -187,11 +187,12 @@ describe('NavigatorHost', () => {
     // A light page: in the tap's own frame it is in sight at the start of its transition and
     // takes input, while its effects wait for the next frame.
     expect(layerOf().style.visibility).toBe('visible');
-    expect(layerOf().style.opacity).toBe('0');
     expect(layerOf().hasAttribute('inert')).toBe(false);
     expect(mounts).toEqual([]);
     await act(async () => frames.flush());
     expect(layerOf().getAttribute('data-route')).toBe('/tracked');
+    // No page motion here (this engine cannot animate): nothing leaves it transparent.
+    expect(layerOf().style.opacity).toBe('');
     expect(layerOf().style.display).not.toBe('none');
     expect(layerOf().style.visibility).toBe('');
     expect(text().textContent).toBe('tracked build 1 mounted whole');

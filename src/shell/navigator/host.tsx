@@ -207,7 +207,8 @@ function preparedLayer(container: HTMLElement, name: string): HTMLElement | unde
 function showEarly(layer: HTMLElement, name: string): void {
   layer.setAttribute('data-route', name);
   layer.removeAttribute('data-prepared-route');
-  layer.style.opacity = '0';
+  // Where it moves in, it starts transparent; without page motion it is there at once.
+  if (pageMotionAllowed()) layer.style.opacity = '0';
   layer.style.visibility = 'visible';
   layer.removeAttribute('inert');
   layer.removeAttribute('aria-hidden');
@@ -279,9 +280,12 @@ const RouteLayer = memo(function RouteLayer({ route, covered, isTop, motion, onE
   const [ahead] = useState(() => ({ current: prepared }));
   ahead.current = prepared;
   const madeAhead = useRef(prepared);
-  // Its effects start when it is shown: it is then in sight again, as laid out ahead.
+  // Its effects start when it is shown: it is then in sight, as laid out ahead, and opaque unless
+  // its entry below starts it transparent.
   useLayoutEffect(() => {
-    if (madeAhead.current) layer.current?.style.removeProperty('visibility');
+    if (!madeAhead.current) return;
+    layer.current?.style.removeProperty('visibility');
+    layer.current?.style.removeProperty('opacity');
   }, []);
   useLayoutEffect(() => {
     const element = layer.current;
