@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerConfig, AudioSourceType, IconSpec, Playlist, PlaylistItem, TrackInfo } from '../../config';
 import { FakeLogger, loggerEntry } from '../../platform/logging';
@@ -8,6 +8,7 @@ import { RegularAudioPlayerController } from '../controller';
 import { ActivePlayerStatus, ErrorNotice } from '../state';
 import { AudioPlayerScreen } from './audio-player-screen';
 import { override } from '../../base/registry';
+import { pageRoute } from '../../shell/navigator';
 
 const ROUTE = '/audioplayer_1_a';
 
@@ -67,6 +68,24 @@ describe('AudioPlayerScreen', () => {
     act(() => controller.emit(controller.state.copyWith({ activeStatus: ActivePlayerStatus.error })));
     expect(screen.getByText(second.message)).toBeTruthy();
     expect(screen.queryByText(first.message)).toBeNull();
+  });
+
+  it('keeps its seek bar still under another page and shows the position of now when back on top', async () => {
+    const { controller, navigator } = await showScreen(configWith('assets'));
+    const elapsed = () => document.querySelector('[data-time="elapsed"]')?.textContent;
+    act(() => controller.emit(controller.state.copyWith({ active: true, duration: 60_000, position: 1_000 })));
+    await waitFor(() => expect(elapsed()).toBe('00:01'));
+    const renders = vi.fn();
+    const observer = new MutationObserver(renders);
+    observer.observe(document.querySelector('[data-seek-bar]')!, { subtree: true, childList: true, characterData: true, attributes: true });
+    act(() => void navigator.push(pageRoute(() => <p>over</p>)));
+    act(() => controller.emit(controller.state.copyWith({ position: 5_000 })));
+    act(() => controller.emit(controller.state.copyWith({ position: 5_200 })));
+    expect(elapsed()).toBe('00:01');
+    expect(renders).not.toHaveBeenCalled();
+    observer.disconnect();
+    act(() => void navigator.pop());
+    expect(elapsed()).toBe('00:05');
   });
 
   it('shows a snack bar for 4 seconds', async () => {

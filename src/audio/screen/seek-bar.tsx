@@ -2,6 +2,7 @@ import { useReducer, useRef, type CSSProperties } from 'react';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import type { AudioPlayerState } from '../state';
+import { useRoute } from '../../shell/navigator';
 import { useAudioPlayerController, usePlayerState } from './controller-context';
 import { groundInk } from './ground-ink';
 import { useLaterStage } from './later-stage';
@@ -59,16 +60,22 @@ export function SeekBar({ duration, position, onRelease }: SeekBarProps) {
   );
 }
 
+const seekBarRebuildAway = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
+  previous.currentTrack !== next.currentTrack || previous.duration !== next.duration || previous.active !== next.active;
 const seekBarRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
-  previous.currentTrack !== next.currentTrack ||
-  previous.duration !== next.duration ||
-  previous.position !== next.position ||
-  previous.active !== next.active;
+  seekBarRebuildAway(previous, next) || previous.position !== next.position;
 
-/** The seek bar of the screen: the running track's position while active, 0 of 0 otherwise. */
+/**
+ * The seek bar of the screen: the running track's position while active, 0 of 0 otherwise. It
+ * follows the position while its page is on top: under another page, or moving out, the ticks of
+ * a playing track would re-render it for no one to see.
+ */
 export function SeekBarSection() {
   const controller = useAudioPlayerController();
-  const state = usePlayerState(seekBarRebuild);
+  const { isCurrent } = useRoute();
+  const watched = usePlayerState(isCurrent ? seekBarRebuild : seekBarRebuildAway);
+  // Back on top, it shows the position of now, not the last one it took.
+  const state = isCurrent ? controller.value : watched;
   // The bar's box keeps its place from the first frame; the slider and times fill it a frame later.
   if (!useLaterStage()) return <div style={barStyle} />;
   return (
