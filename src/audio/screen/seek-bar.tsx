@@ -73,9 +73,9 @@ const seekBarRebuild = (previous: AudioPlayerState, next: AudioPlayerState): boo
 export function SeekBarSection() {
   const controller = useAudioPlayerController();
   const { isCurrent } = useRoute();
-  const watched = usePlayerState(isCurrent ? seekBarRebuild : seekBarRebuildAway);
-  // Back on top, it shows the position of now, not the last one it took.
-  const state = isCurrent ? controller.value : watched;
+  usePlayerState(isCurrent ? seekBarRebuild : seekBarRebuildAway);
+  // What it shows is the state of now: back on top, not the last position it took.
+  const state = controller.value;
   // The bar's box keeps its place from the first frame; the slider and times fill it a frame later.
   if (!useLaterStage()) return <div style={barStyle} />;
   return (
