@@ -60,11 +60,13 @@ export function NavigatorHost(props: NavigatorHostProps) {
   );
   const routes = navigator.routes;
   const top = routes[routes.length - 1];
-  // A page made ahead and then pushed is shown a frame after the push: the tap's own frame shows
-  // its answer (the ripple) at once, and the page comes in the next.
+  // A page made ahead and then pushed is shown a frame after the push (its effects start then,
+  // and a big page comes in sight): the tap's own frame shows its answer (the ripple) at once.
   // The routes made ahead and not shown yet; those still unshown when the stack changes again
   // before that frame are taken up again by the next run of the effect.
   const unshown = useRef(new WeakSet<Route>());
+  // The light page shown in the tap's own frame, until its frame comes (see below).
+  const early = useRef<{ route: Route; layer: HTMLElement } | undefined>(undefined);
   for (const route of prepared) unshown.current.add(route);
   const [, aheadShown] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
@@ -92,12 +94,11 @@ export function NavigatorHost(props: NavigatorHostProps) {
       cancel = frames().whenIdle(() => {
         if (!container.current) return;
         const done = layOutNextAhead(container.current);
-        if (done === 'waiting' || done === false) {
-          if (done === 'waiting' && rounds > 1) lay(rounds - 1);
-          return;
+        if (done === false) return;
+        if (done !== 'waiting' && done.light) {
+          const route = navigator.preparedRoutes.find((r) => (r.name ?? '') === done.name);
+          if (route) light.current.add(route);
         }
-        const route = navigator.preparedRoutes.find((r) => (r.name ?? '') === done.name);
-        if (route && done.light) light.current.add(route);
         if (rounds > 1) lay(rounds - 1);
       }, 2000);
     };
@@ -107,7 +108,6 @@ export function NavigatorHost(props: NavigatorHostProps) {
   // A light page made ahead comes in sight, at the start of its transition, and takes input in
   // the tap's own frame; its effects start a frame later all the same. What is inside a hidden
   // activity renders only later, so this is done on the page's box itself.
-  const early = useRef<{ route: Route; layer: HTMLElement } | undefined>(undefined);
   useLayoutEffect(() => {
     const shownEarly = early.current;
     if (shownEarly && (shownEarly.route !== top || !unshown.current.has(shownEarly.route))) {
