@@ -2,7 +2,8 @@
 // the dashboard's readiness after the splash, the bytes loaded before it, and the search over a
 // large configuration, and prints one table; then the taps on a phone-class CPU (4x throttle)
 // against a bare page's tap, in a second table; then the product page over the local test shop at
-// the same throttle, in a third. Figures and reports go to bench-output/.
+// the same throttle against a bare page sent the same reply, in a third. Figures and reports go to
+// bench-output/.
 // Missed targets are reported in the table; the exit code is 0 unless the build fails.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -125,7 +126,7 @@ function footnotes(results) {
 async function productSection() {
   step(`product page on a phone-class CPU (${RUNS} runs at 4x) ...`);
   const product = await attempt('product page', () => productRuns(ROOT, { runs: RUNS }));
-  return product && { ...productSummary(product, { median }), all: product.records };
+  return product && { ...productSummary(product, { median }), all: product.records, bare: product.bare };
 }
 
 function productNotes(product) {
@@ -136,6 +137,7 @@ function productNotes(product) {
     `Product page, tap to painted: first opening ${each((run) => run.first?.tapToPaintMs)} ms; second opening ${each((run) => run.again?.tapToPaintMs)} ms.`,
     `Product page: the storefront fixture app on the Vite dev server (React's production build), each run a fresh context at ${product.rate}x CPU throttle, the product opened from the dashboard's search; GraphQL routed to the local test shop, its images unrouted from 127.0.0.1.`,
   ];
+  if (product.bare?.length) lines.push(`Product page, the floor: a bare page with a loading line, sent the product's own reply by the same routing 300 ms after it asks, reads it and draws its title: ${product.bare.map((run) => (run.failure ? 'failed' : (run.replyToPaintMs?.toFixed(0) ?? 'n/a'))).join(', ')} ms.`);
   for (const run of product.all) if (run.failure || run.errors.length) lines.push(`Product run ${run.run}: ${run.failure ?? ''} ${run.errors.join('; ')}`.trim());
   return lines;
 }

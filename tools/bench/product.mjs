@@ -38,7 +38,7 @@ async function routeReplies(context, shop, { routeShop, TEST_SHOP_ORIGIN, API_PA
     const response = await route.fetch({ url: shop.url + API_PATH });
     const body = (await response.text()).replaceAll(TEST_SHOP_ORIGIN, shop.url);
     await route.fulfill({ response, body });
-    replies.push({ fulfilled: wallNow(), url: request.url() });
+    replies.push({ fulfilled: wallNow(), url: request.url(), body });
   });
   return replies;
 }
@@ -123,6 +123,8 @@ async function run(browser, baseUrl, shopModules, shop, index, root) {
           .at(-1),
       { from: first.armedAt, to: first.columnSeen },
     );
+    // The product's own reply, for the bare page's runs.
+    record.productReply = replies.slice(firstFrom).find((r) => r.body.includes('"product"'))?.body;
     record.first = {
       replies: replies.length - firstFrom,
       replyToPaintMs: replyAt === undefined ? undefined : first.columnPainted - replyAt,
@@ -147,6 +149,57 @@ async function run(browser, baseUrl, shopModules, shop, index, root) {
   }
   await context.close();
   return record;
+}
+
+// The floor of the reply-to-paint figure: a bare page that waits with a loading box, is sent the
+// product's own reply the same way, reads it and draws one line of it.
+const BARE_ORIGIN = 'http://127.0.0.1';
+const BARE_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Bare reply</title></head>
+<body style="margin:0;font:16px sans-serif"><div data-product-screen="loading" id="screen">Loading</div>
+<script>window.askShop = () => fetch('/bare-graphql', { method: 'POST', body: '{}' }).then((r) => r.json()).then((json) => {
+  const column = document.createElement('div');
+  column.setAttribute('data-product-column', '');
+  column.textContent = json.data.product.title;
+  const screen = document.getElementById('screen');
+  screen.setAttribute('data-product-screen', 'data');
+  screen.replaceChildren(column);
+});</script></body></html>`;
+
+async function bareRun(browser, index, body) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(installProductProbe);
+  const page = await context.newPage();
+  let fulfilled;
+  try {
+    await page.route(`${BARE_ORIGIN}/bare-reply`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: BARE_PAGE }));
+    await page.route(`${BARE_ORIGIN}/bare-graphql`, async (route) => {
+      // Answered once the page is idle again, as a shop that takes a moment.
+      await new Promise((done) => setTimeout(done, 300));
+      await route.fulfill({ status: 200, contentType: 'application/json', body });
+      fulfilled = wallNow();
+    });
+    await page.goto(`${BARE_ORIGIN}/bare-reply`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    await quiet(page);
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    // The probe looks for a new screen: the page's own one is made new by arming first.
+    await page.evaluate(() => {
+      const screen = document.getElementById('screen');
+      screen.removeAttribute('data-product-screen');
+      window.__productProbe.arm();
+      screen.setAttribute('data-product-screen', 'loading');
+      window.askShop();
+    });
+    const handle = await page.waitForFunction(() => window.__productProbe.result(), undefined, { polling: 50, timeout: WAIT_MS });
+    const figures = await handle.jsonValue();
+    await handle.dispose();
+    return { run: index, replyToPaintMs: fulfilled === undefined ? undefined : figures.columnPainted - (fulfilled - timeOrigin) };
+  } catch (error) {
+    return { run: index, failure: String(error?.message ?? error) };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Every run of the product page: the first opening's reply-to-paint, and the second opening. */
@@ -174,8 +227,14 @@ export async function productRuns(root, { runs }) {
     await warm.close();
     const records = [];
     clearProfiles(root);
-    for (let index = 1; index <= runs; index++) records.push(await run(browser, dev.url, shopModules, shop, index, root));
-    return { rate: CPU_RATE, records };
+    const bare = [];
+    for (let index = 1; index <= runs; index++) {
+      records.push(await run(browser, dev.url, shopModules, shop, index, root));
+      const body = records.at(-1)?.productReply;
+      if (body) bare.push(await bareRun(browser, index, body));
+    }
+    for (const record of records) delete record.productReply;
+    return { rate: CPU_RATE, records, bare };
   } finally {
     await browser?.close();
     await shop?.close();
@@ -201,5 +260,6 @@ export function productSummary(result, { median }) {
     againInstant: ok.length === 0 ? undefined : again.every((a) => a.columnInFirstFrame && a.requests === 0),
     againRequests: again.reduce((sum, a) => sum + a.requests, 0),
     againColumnFrames: again.filter((a) => a.columnInFirstFrame).length,
+    bareReplyToPaintMs: median((result.bare ?? []).map((b) => b.replyToPaintMs).filter((v) => v !== undefined)),
   };
 }

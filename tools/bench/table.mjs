@@ -111,8 +111,10 @@ export function productRows(product) {
   const runs = product?.runs ?? 0;
   const reply = product?.replyToPaintMs;
   const again = product?.againInstant;
+  const bare = product?.bareReplyToPaintMs;
   return [
     [`Product page: reply to loaded column painted, median of ${runs}`, ms(reply), '<= 50 ms', verdict(reply === undefined ? undefined : reply <= 50)],
+    ['... bare page sent the same reply, one line of it painted (the floor)', ms(bare), '', 'recorded'],
     [
       'Product page: second opening, loaded column in its first frame, no request',
       product ? `${product.againColumnFrames}/${runs} first frames, ${product.againRequests} requests` : 'n/a',
