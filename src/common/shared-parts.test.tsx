@@ -16,8 +16,6 @@ import { currentExtent, headerElevation, headerExtents, toolbarOpacity } from '.
 import { IconGlyph, MaterialIcon, MaterialIconCode, NamedMaterialIcon } from './icons';
 import { MATERIAL_ICON_PATHS } from './material-icon-paths';
 import { screenBackground } from './screen-background';
-import { FakeFrames, framesEntry } from '../platform/frames';
-import { RippleWarmUp } from './ripple-warm-up';
 
 describe('collapsing header metrics', () => {
   it.each([
@@ -134,17 +132,5 @@ describe('screenBackground', () => {
     override(loggerEntry, log);
     expect(screenBackground('https://evil.example/x.png")', undefined)).toEqual({});
     expect(log.developer[0]).toContain("is not a shipped asset");
-  });
-});
-
-describe('the press ripple warm-up', () => {
-  it('plays one unseen ripple once the page is idle, then leaves nothing behind', async () => {
-    const frames = new FakeFrames();
-    override(framesEntry, frames);
-    const { container } = render(<RippleWarmUp />);
-    expect(container.innerHTML).toBe('');
-    await act(async () => frames.flush());
-    await vi.waitFor(() => expect(container.innerHTML).toBe(''));
-    expect(frames.pendingCount).toBe(0);
   });
 });

@@ -65,6 +65,25 @@ const css = (color: Argb) => argbToCss(color);
 /** The smallest side of anything a finger taps. */
 export const TOUCH_TARGET = 48;
 
+/** How strongly a pressed control is tinted with its content colour. */
+export const PRESSED_TINT_OPACITY = 0.12;
+
+// A pressed control is tinted flat with its content colour, a keyboard-focused one outlined.
+// The library's ripple made each press a rendered update and a big painted circle, inside the
+// tap's own frame: on a slow phone it held every tap's answer back.
+const pressAndFocus = {
+  '&:active::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    backgroundColor: 'currentColor',
+    opacity: PRESSED_TINT_OPACITY,
+    pointerEvents: 'none',
+  },
+  '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
+} as const;
+
 function iconExtras(icon: IconThemeSpec) {
   return { color: css(icon.color), size: icon.size, opacity: icon.opacity };
 }
@@ -116,6 +135,7 @@ function makeMuiTheme(spec: ThemeSpec): Theme {
           },
         },
       },
+      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true }, styleOverrides: { root: pressAndFocus } },
       // The toolkit's touch target: 48 x 48 whatever the glyph or label size.
       MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
       MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },

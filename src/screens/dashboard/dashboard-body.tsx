@@ -10,7 +10,6 @@ import {
   useSearchController,
 } from '../../search';
 import { useWatch } from '../../state';
-import { RippleWarmUp } from '../../common/ripple-warm-up';
 import { AboutAction } from '../../shell/frame/actions';
 import { useAppConfig } from '../../shell/frame/app-config-context';
 import { appBarElevation, FrameTitle } from '../../shell/frame/screen-frame';
@@ -95,8 +94,6 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
       </div>
       {/* After the scroller, so that its ref is set when the keeper's effects run. */}
       <PageStorageScroll storageKey={DASHBOARD_PAGE_STORAGE_KEY} element={scroller} />
-      {/* The first tap on a card meets the press ripple's styles made. */}
-      <RippleWarmUp />
     </>
   );
 }

@@ -61,7 +61,7 @@ export function NavigatorHost(props: NavigatorHostProps) {
   const routes = navigator.routes;
   const top = routes[routes.length - 1];
   // A page made ahead and then pushed is shown a frame after the push (its effects start then,
-  // and a big page comes in sight): the tap's own frame shows its answer (the ripple) at once.
+  // and a big page comes in sight): the tap's own frame is not held up by it.
   // The routes made ahead and not shown yet; those still unshown when the stack changes again
   // before that frame are taken up again by the next run of the effect.
   const unshown = useRef(new WeakSet<Route>());

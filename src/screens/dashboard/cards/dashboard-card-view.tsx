@@ -31,7 +31,7 @@ export interface DashboardCardViewProps {
 /**
  * A dashboard card: a surface in the card's colour with its rounded outline, the card's margin
  * around it, its picture covering it and the title band along its bottom edge. The whole card
- * is one tap area with an ink ripple, clipped to the outline.
+ * is one tap area, tinted while pressed, clipped to the outline.
  */
 export function DashboardCardView({ card, onTap, placement }: DashboardCardViewProps) {
   const theme = useTheme();
