@@ -24,6 +24,7 @@ export const CONFIGURED_PAIRS: readonly ConfiguredPair[] = [
   },
   { foreground: '#a09f9e', background: '#f7f6f4', reason: "the product header's collection title is drawn at alpha 90 of 255 over the background" },
   { foreground: '#adacab', background: '#f7f6f4', reason: 'a compare-at price is struck and faded to 30 %' },
+  { foreground: '#7f99a4', background: '#b5daea', reason: "a recommended card's compare-at price is struck and faded to 30 %, over the card colour" },
   { foreground: '#f44336', background: '#f7f6f4', reason: 'the stock label\'s red is fixed (0xFFF44336)' },
   { foreground: '#4caf50', background: '#f7f6f4', reason: 'the stock label\'s green is fixed (0xFF4CAF50)' },
 ];
