@@ -3,12 +3,19 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { loadFixture, openPage, type OpenedPage } from '../support/browser-page';
 
-/** The tint drawn over a control while it is pressed: its pseudo-element's opacity, if it has one. */
-const tint = (control: Locator) =>
-  control.evaluate((element) => {
-    const after = getComputedStyle(element, '::after');
-    return after.content === 'none' ? undefined : Number(after.opacity);
-  });
+/**
+ * How strongly a control is tinted: a card's tap area by its highlight layer's opacity (its picture
+ * covers its background), any other control by a tint laid over its background, else 0.
+ */
+const tintOf = (element: Element): number => {
+  const highlight = element.querySelector(':scope > .MuiCardActionArea-focusHighlight');
+  if (highlight) return Number(getComputedStyle(highlight).opacity);
+  const image = getComputedStyle(element).backgroundImage;
+  // The tint's colour as Chromium gives it: color(srgb r g b / alpha).
+  const alpha = /\/ ([\d.]+)\)/.exec(image);
+  return alpha ? Number(alpha[1]) : 0;
+};
+const tint = (control: Locator) => control.evaluate(tintOf);
 
 describe('pressing and focusing the controls of a screen in Chromium', () => {
   let opened: OpenedPage;
@@ -28,21 +35,15 @@ describe('pressing and focusing the controls of a screen in Chromium', () => {
     const { page } = opened;
     const control = find(page);
     await control.waitFor({ state: 'visible' });
-    expect(await tint(control)).toBeUndefined();
+    expect(await tint(control)).toBe(0);
     // The tint as the tap's click meets it: the press is still shown then.
-    await control.evaluate((element) => {
-      element.addEventListener(
-        'click',
-        () => {
-          const after = getComputedStyle(element, '::after');
-          element.setAttribute('data-tint-at-click', after.content === 'none' ? 'none' : after.opacity);
-        },
-        { once: true, capture: true },
-      );
-    });
+    await control.evaluate((element, source) => {
+      const measure = new Function(`return (${source})`)() as (element: Element) => number;
+      element.addEventListener('click', () => element.setAttribute('data-tint-at-click', String(measure(element))), { once: true, capture: true });
+    }, tintOf.toString());
     await control.tap();
     expect(await control.getAttribute('data-tint-at-click')).toBe('0.12');
-    await expect.poll(() => tint(control)).toBeUndefined();
+    await expect.poll(() => tint(control)).toBe(0);
     expect(await page.locator('.MuiTouchRipple-root').count()).toBe(0);
   });
 

@@ -209,6 +209,19 @@ describe('the dashboard', () => {
       [dashboard, ...dashboard.querySelectorAll('*')].filter((element) => getComputedStyle(element).visibility !== 'hidden').map((element) => element.outerHTML.slice(0, 80)),
     );
     expect(drawnBelow).toEqual([]);
+
+    // Held down, the developer's page button shows its press highlight, its scheme colour at 25 %
+    // (fading in), and nothing else over it.
+    const developer = page.locator('[data-route="/about"]').getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const box = (await developer.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const ink = await developer.evaluate((button) => getComputedStyle(button).borderTopColor);
+    await expect.poll(() => developer.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(ink.replace(/^rgb\((.*)\)$/, 'rgba($1, 0.25)'));
+    expect(await developer.evaluate((button) => getComputedStyle(button).backgroundImage)).toBe('none');
+    // Let go elsewhere: no launch.
+    await page.mouse.move(box.x + box.width / 2, box.y - 100);
+    await page.mouse.up();
   });
 
   it('asks the URL launcher to open the store page from the link card', async () => {

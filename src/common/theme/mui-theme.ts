@@ -72,15 +72,12 @@ export const PRESSED_TINT_OPACITY = 0.12;
 // The library's ripple made each press a rendered update and a big painted circle, inside the
 // tap's own frame: on a slow phone it held every tap's answer back.
 const pressAndFocus = {
-  '&:active::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    backgroundColor: 'currentColor',
-    opacity: PRESSED_TINT_OPACITY,
-    pointerEvents: 'none',
-  },
+  // Over the control's own background and under its content: a colour change, no box of its own.
+  '&:active': { backgroundImage: `linear-gradient(color-mix(in srgb, currentColor ${PRESSED_TINT_OPACITY * 100}%, transparent) 0 0)` },
+  // A card's picture covers its tap area's background: the area's own highlight layer shows it,
+  // at once on a press, fading out as the library's does. Doubled to outweigh the library's hover
+  // rule, which a touch matches too.
+  '&&:active > .MuiCardActionArea-focusHighlight': { opacity: PRESSED_TINT_OPACITY, transitionDuration: '0s' },
   '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
 } as const;
 

@@ -35,7 +35,8 @@ const TINTED_BODY_STYLE: CSSProperties = { ...BODY_STYLE, backgroundColor: ABOUT
 const developerButtonSx = (theme: Theme) => ({
   border: `1px solid ${theme.palette.primary.main}`,
   '&:hover': { border: `1px solid ${theme.palette.primary.main}` },
-  '&:active': { backgroundColor: alpha(theme.palette.primary.main, 0.25) },
+  // Its own press highlight in place of the controls' shared tint.
+  '&:active': { backgroundColor: alpha(theme.palette.primary.main, 0.25), backgroundImage: 'none' },
 });
 const EMPTY_LINE_SX = { px: 2, minHeight: '1lh', alignSelf: 'stretch' } as const;
 
