@@ -44,13 +44,13 @@ function showOnLine(line: HTMLElement, text: string, next: string): void {
 
 /** The longest start of `text` that, with the ellipsis, fits the box: laid out on the ruler. */
 function longestFit({ box, line, ruler }: EllipsisParts, text: string): string {
-  const fitsWhole = (candidate: string) => {
-    ruler.textContent = candidate;
-    return ruler.getBoundingClientRect().width <= box.clientWidth + 0.5;
-  };
   // The whole text on the line, not overflowing it: nothing to measure, and no layout forced.
   if (box.clientWidth === 0 || (line.textContent === text && box.scrollWidth <= box.clientWidth)) return text;
   const room = box.clientWidth + 0.5;
+  const fitsWhole = (candidate: string) => {
+    ruler.textContent = candidate;
+    return ruler.getBoundingClientRect().width <= room;
+  };
   // Where ranges cannot be measured: each candidate laid out in turn.
   const searchByLayout = () => {
     if (fitsWhole(text)) return text;
