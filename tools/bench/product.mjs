@@ -63,6 +63,14 @@ async function quiet(page) {
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 2000 })));
 }
 
+/** The armed probe's figures, once it has seen the loaded column painted. */
+async function probeFigures(page) {
+  const handle = await page.waitForFunction(() => window.__productProbe.result(), undefined, { polling: 50, timeout: WAIT_MS });
+  const figures = await handle.jsonValue();
+  await handle.dispose();
+  return figures;
+}
+
 /** Searches the product on the dashboard, arms the probe and taps the result; the probe's figures. */
 async function openProduct(page) {
   const dashboard = page.locator('[data-dashboard]');
@@ -76,10 +84,7 @@ async function openProduct(page) {
   await quiet(page);
   await page.evaluate(() => window.__productProbe.arm());
   await result.tap();
-  const handle = await page.waitForFunction(() => window.__productProbe.result(), undefined, { polling: 50, timeout: WAIT_MS });
-  const figures = await handle.jsonValue();
-  await handle.dispose();
-  return figures;
+  return probeFigures(page);
 }
 
 async function run(browser, baseUrl, shopModules, shop, index, root) {
@@ -191,9 +196,7 @@ async function bareRun(browser, index, body) {
       screen.setAttribute('data-product-screen', 'loading');
       window.askShop();
     });
-    const handle = await page.waitForFunction(() => window.__productProbe.result(), undefined, { polling: 50, timeout: WAIT_MS });
-    const figures = await handle.jsonValue();
-    await handle.dispose();
+    const figures = await probeFigures(page);
     return { run: index, replyToPaintMs: fulfilled === undefined ? undefined : figures.columnPainted - (fulfilled - timeOrigin) };
   } catch (error) {
     return { run: index, failure: String(error?.message ?? error) };
